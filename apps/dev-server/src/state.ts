@@ -1,0 +1,63 @@
+/** What the development backend keeps in memory for one run: sessions, collected events, test controls. */
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  apiKey?: string;
+  authorization?: string;
+  body?: unknown;
+  at: number;
+}
+
+export interface FailureRule {
+  method?: string;
+  /** Matched against the request path (without query); a plain substring. */
+  path: string;
+  /** Matched against the query string, when given. */
+  query?: string;
+  status: number;
+  /** How many matching requests fail; then the rule is gone. */
+  times: number;
+}
+
+export interface DevState {
+  requests: LoggedRequest[];
+  analytics: unknown[];
+  crashes: unknown[];
+  failures: FailureRule[];
+  /** Free room for route modules (sessions, tokens, followed horses...), keyed by module. */
+  modules: Map<string, unknown>;
+}
+
+export function createState(): DevState {
+  return { requests: [], analytics: [], crashes: [], failures: [], modules: new Map() };
+}
+
+export function resetState(state: DevState) {
+  state.requests.length = 0;
+  state.analytics.length = 0;
+  state.crashes.length = 0;
+  state.failures.length = 0;
+  state.modules.clear();
+}
+
+/** Module-owned state that lives until the next reset. */
+export function moduleState<T>(state: DevState, key: string, create: () => T): T {
+  if (!state.modules.has(key)) state.modules.set(key, create());
+  return state.modules.get(key) as T;
+}
+
+/** Takes a failure rule that matches this request, if any, counting it down. */
+export function takeFailure(state: DevState, method: string, path: string, query: string): FailureRule | undefined {
+  const rule = state.failures.find(
+    (candidate) =>
+      (!candidate.method || candidate.method === method) &&
+      path.includes(candidate.path) &&
+      (candidate.query === undefined || query.includes(candidate.query)),
+  );
+  if (!rule) return undefined;
+  rule.times -= 1;
+  if (rule.times <= 0) state.failures.splice(state.failures.indexOf(rule), 1);
+  return rule;
+}

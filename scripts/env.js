@@ -1,0 +1,73 @@
+// Shared by the root scripts: the demo settings, the web build and the development backend.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const clientDir = path.join(root, 'apps', 'client');
+const devServerDir = path.join(root, 'apps', 'dev-server');
+
+/** apps/dev-server/demo.env as a record; values already in the environment win. */
+function demoEnv() {
+  const values = {};
+  for (const line of fs.readFileSync(path.join(devServerDir, 'demo.env'), 'utf8').split('\n')) {
+    const trimmed = line.trim();
+    if (trimmed === '' || trimmed.startsWith('#')) continue;
+    const equals = trimmed.indexOf('=');
+    if (equals > 0) values[trimmed.slice(0, equals)] = trimmed.slice(equals + 1);
+  }
+  return { ...values, ...process.env };
+}
+
+/** Exports the web build of `projectDir` into `outputDir` with the given environment. */
+function exportWeb(projectDir, outputDir, env) {
+  const result = spawnSync(
+    process.execPath,
+    [require.resolve('expo/bin/cli', { paths: [projectDir] }), 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout + result.stderr);
+    throw new Error(`web build of ${projectDir} failed`);
+  }
+}
+
+/** Starts the development backend; resolves with its address and the child process. */
+function startBackend({ port = 0, distDir, env = demoEnv(), quiet = false } = {}) {
+  const child = spawn(
+    process.execPath,
+    [require.resolve('tsx/cli', { paths: [devServerDir] }), 'src/main.ts', '--port', String(port)],
+    { cwd: devServerDir, env: { ...env, DIST_DIR: distDir }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk) => {
+      output += chunk.toString();
+      if (!quiet) process.stdout.write(chunk);
+      const found = /listening on (http:\/\/\S+)/.exec(output);
+      if (found) resolve({ url: found[1], child });
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`development backend exited with ${code}:\n${output}`)));
+  });
+}
+
+/** Chromium on PATH or in CHROMIUM_PATH; undefined when neither has one. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+module.exports = { root, clientDir, devServerDir, demoEnv, exportWeb, startBackend, findChromium };

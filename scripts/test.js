@@ -1,0 +1,27 @@
+// `npm test`: lint, type-check, unit tests, browser tests; stops at nothing, reports every step.
+const { spawnSync } = require('node:child_process');
+
+const { clientDir, devServerDir } = require('./env');
+
+const steps = [
+  ['lint', clientDir, ['npx', 'eslint', '.', '--max-warnings', '0']],
+  ['type-check (app)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['type-check (app, web files)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['unit tests', clientDir, ['npx', 'jest', '--ci']],
+  ['browser tests', clientDir, ['npx', 'jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']],
+];
+
+let passed = 0;
+let failed = 0;
+for (const [name, cwd, [command, ...args]] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, TZ: 'UTC' } });
+  if (result.status === 0) passed += 1;
+  else {
+    failed += 1;
+    console.log(`--- ${name} failed`);
+  }
+}
+console.log(`\nsteps: ${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
