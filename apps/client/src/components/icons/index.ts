@@ -1,0 +1,4 @@
+export { ClockIcon } from './clock-icon';
+export { ContactIcon } from './contact-icon';
+export { HorseHeadIcon } from './horse-head-icon';
+export { USEFIcon } from './usef-icon';
