@@ -1,0 +1,2 @@
+export { logCrashlyticsError } from './log-crashlytics-error';
+export { setCrashlyticsAttributes, setupCrashlytics } from './setup-crashlytics';

@@ -1,0 +1,33 @@
+import { getDeviceLanguageTag } from '../../platform/device';
+import { LanguageTables } from '../../translations';
+import { logCrashlyticsError } from '../crash-reports';
+import { getUserLocale } from '../storage';
+import { i18n } from './i18n';
+
+const DEFAULT_LANGUAGE = 'en';
+
+async function readUserLocale(): Promise<string | undefined> {
+  try {
+    return await getUserLocale();
+  } catch (error) {
+    logCrashlyticsError('Failed to get user locale', error);
+    return undefined;
+  }
+}
+
+/**
+ * Chooses the interface language: the stored locale's language, else the device's language when it has a table,
+ * else English. Texts missing from the chosen table come from the English one.
+ */
+export async function activateTranslations(): Promise<boolean> {
+  await i18n.changeLanguage(DEFAULT_LANGUAGE);
+  const userLocale = await readUserLocale();
+  const deviceLanguage = getDeviceLanguageTag().slice(0, 2);
+  if (userLocale !== undefined && userLocale.length >= 2) {
+    // Every locale the country list offers has a table, so the stored language is taken unchecked.
+    await i18n.changeLanguage(userLocale.slice(0, 2));
+  } else if (deviceLanguage.length === 2 && Object.hasOwn(LanguageTables, deviceLanguage)) {
+    await i18n.changeLanguage(deviceLanguage);
+  }
+  return true;
+}

@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { i18n } from './i18n';
+
+function LoginTitle() {
+  const { t } = useTranslation();
+  return <Text>{t('login.login')}</Text>;
+}
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('i18n', () => {
+  test('answers in English before the language is chosen', () => {
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('messages.somethingWrong')).toBe('Something went wrong. Please try again later!');
+  });
+
+  test('an empty text of the active table is shown as it stands, not replaced by English', async () => {
+    i18n.addResource('xx', 'translation', 'more.appVersion', '');
+    await i18n.changeLanguage('xx');
+    expect(i18n.t('more.appVersion')).toBe('');
+    i18n.removeResourceBundle('xx', 'translation');
+  });
+
+  test('views read the lookup through useTranslation and follow a language change', async () => {
+    i18n.addResource('xx', 'translation', 'login.login', 'Anmelden');
+    render(<LoginTitle />);
+    expect(screen.getByText('Login')).toBeTruthy();
+
+    await act(() => i18n.changeLanguage('xx'));
+
+    expect(screen.getByText('Anmelden')).toBeTruthy();
+    i18n.removeResourceBundle('xx', 'translation');
+  });
+});

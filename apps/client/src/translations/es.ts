@@ -1,0 +1,8 @@
+import type { LanguageTable } from './language-table';
+
+export const es: LanguageTable = {
+  requestItems: {
+    language: 'es',
+    locale: 'es',
+  },
+};

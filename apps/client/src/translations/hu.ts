@@ -1,0 +1,8 @@
+import type { LanguageTable } from './language-table';
+
+export const hu: LanguageTable = {
+  requestItems: {
+    language: 'hu',
+    locale: 'hu',
+  },
+};

@@ -1,0 +1,8 @@
+import type { LanguageTable } from './language-table';
+
+export const nl: LanguageTable = {
+  requestItems: {
+    language: 'nl',
+    locale: 'nl',
+  },
+};

@@ -1,0 +1,8 @@
+import type { LanguageTable } from './language-table';
+
+export const nn: LanguageTable = {
+  requestItems: {
+    language: 'nn',
+    locale: 'no',
+  },
+};

@@ -1,0 +1,8 @@
+import type { LanguageTable } from './language-table';
+
+export const sk: LanguageTable = {
+  requestItems: {
+    language: 'sk',
+    locale: 'sk',
+  },
+};

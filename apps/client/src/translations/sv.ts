@@ -1,0 +1,8 @@
+import type { LanguageTable } from './language-table';
+
+export const sv: LanguageTable = {
+  requestItems: {
+    language: 'sv',
+    locale: 'se',
+  },
+};
