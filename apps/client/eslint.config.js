@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'jest/**'] },
+  { ignores: ['dist/**', '.expo/**', '.e2e-build/**', 'node_modules/**', 'jest/**', '**/*.json'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
