@@ -1,0 +1,1 @@
+export { getFlagIcon } from './get-flag-icon';

@@ -1,0 +1,1 @@
+export { iconChecker } from './icon-checker';

@@ -1,0 +1,1 @@
+export { createElementsWithTransition, type PageComponentCreator } from './create-elements-with-transition';

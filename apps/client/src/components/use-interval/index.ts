@@ -1,0 +1,1 @@
+export { useInterval } from './use-interval';

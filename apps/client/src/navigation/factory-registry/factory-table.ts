@@ -1,0 +1,7 @@
+import type { ComponentFactoryClass } from './types';
+
+/**
+ * Every page component factory, in registration order; a later one for the same type replaces an earlier
+ * one. Each factory's own folder adds its class here once its view exists; a type without one draws nothing.
+ */
+export const factoryTable: readonly ComponentFactoryClass[] = [];

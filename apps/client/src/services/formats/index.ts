@@ -1,0 +1,5 @@
+export { convertSecondsToHoursAndMinutes } from './convert-seconds-to-hours-and-minutes';
+export { convertTimeStampToDate } from './convert-time-stamp-to-date';
+export { formatDate } from './format-date';
+export { interfaceDayjs } from './interface-dayjs';
+export { replaceHTMLtagsAndSpecialCharacters } from './replace-html-tags-and-special-characters';

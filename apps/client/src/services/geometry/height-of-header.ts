@@ -1,0 +1,3 @@
+import { isTablet } from '../../constants/device-kind';
+
+export const heightOfHeader = isTablet ? 60 : 45;

@@ -1,0 +1,4 @@
+export { isEvenNumber } from './is-even-number';
+export { isPlayerLive } from './is-player-live';
+export { onlyUnique } from './only-unique';
+export { waitRefresh } from './wait-refresh';

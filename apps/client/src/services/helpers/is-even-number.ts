@@ -1,0 +1,4 @@
+/** False for no value. */
+export function isEvenNumber(value: number | undefined): boolean {
+  return value !== undefined && value % 2 === 0;
+}

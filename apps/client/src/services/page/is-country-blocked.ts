@@ -1,0 +1,16 @@
+import { GeoblockBlocktypeEnum } from '../../constants/enums';
+import type { GeoblockEntry } from './types';
+
+/**
+ * With block type "1" only the listed countries may watch; with any other type the listed
+ * countries may not. Countries compare exactly, and a user without a country matches no entry.
+ */
+export function isCountryBlocked(
+  blockType: string | undefined,
+  country: string | undefined,
+  entries: readonly GeoblockEntry[] | undefined,
+): boolean {
+  const blockedUnlessListed = blockType === GeoblockBlocktypeEnum.EXCLUSIVE;
+  const listed = typeof country === 'string' && (entries ?? []).some((entry) => entry?.country === country);
+  return listed ? !blockedUnlessListed : blockedUnlessListed;
+}

@@ -1,0 +1,1 @@
+export { BottomSheetProvider, useBottomSheet, type BottomSheetStore } from './bottom-sheet-provider';

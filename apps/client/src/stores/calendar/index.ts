@@ -1,0 +1,5 @@
+export {
+  CalendarScheduleProvider,
+  useCalendarScheduleContext,
+  type CalendarScheduleStore,
+} from './calendar-schedule-provider';

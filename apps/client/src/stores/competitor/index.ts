@@ -1,0 +1,2 @@
+export { CompetitorProvider, useCompetitor, type CompetitorStore } from './competitor-provider';
+export type { CompetitorCuePoint } from './types';

@@ -1,0 +1,1 @@
+export { CurrentScreenProvider, useCurrentScreenContext, type CurrentScreenStore } from './current-screen-provider';

@@ -1,0 +1,1 @@
+export { FollowProvider, useFollow, type FollowStore } from './follow-provider';

@@ -1,0 +1,1 @@
+export { FullScreenProvider, useFullScreen, type FullScreenStore } from './full-screen-provider';

@@ -1,0 +1,1 @@
+export { HorseDataProvider, useHorseData, type HorseDataStore, type HorseDataValue } from './horse-data-provider';

@@ -1,0 +1,2 @@
+export { ScheduleProvider, useSchedule, type ScheduleStore } from './schedule-provider';
+export type { TimetableRow } from './types';

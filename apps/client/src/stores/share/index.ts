@@ -1,0 +1,1 @@
+export { ShareProvider, useShare, type LinkingSubscription, type ShareStore } from './share-provider';

@@ -1,0 +1,1 @@
+export { SideBarProvider, useSidebar, type SideBarStore } from './side-bar-provider';

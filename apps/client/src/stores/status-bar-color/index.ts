@@ -1,0 +1,6 @@
+export {
+  StatusBarColorContext,
+  StatusBarColorProvider,
+  useStatusBarColor,
+  type StatusBarColorStore,
+} from './status-bar-color-provider';
