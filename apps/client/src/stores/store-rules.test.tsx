@@ -111,7 +111,6 @@ describe('reading a store outside its provider', () => {
     ['usePlaylistSwitch', 'PlaylistSwitchProvider', usePlaylistSwitch],
     ['useBottomSheet', 'BottomSheetProvider', useBottomSheet],
     ['useStatusBarColor', 'StatusBarColorProvider', useStatusBarColor],
-    ['useHorseData', 'HorseDataProvider', useHorseData],
     ['usePushNotification', 'PushNotificationProvider', usePushNotification],
     ['useShare', 'ShareProvider', useShare],
     ['useCurrentScreenContext', 'CurrentScreenProvider', useCurrentScreenContext],
@@ -119,6 +118,15 @@ describe('reading a store outside its provider', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useStore())).toThrow(`${accessor} must be used inside ${provider}`);
     consoleError.mockRestore();
+  });
+
+  test('useHorseData gives no horse outside its provider', () => {
+    const { result } = renderHook(useHorseData);
+    expect([result.current.horseName, result.current.horseUuid, result.current.horseGender]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   test('useFullScreen answers not full screen, which the login error toast relies on', () => {

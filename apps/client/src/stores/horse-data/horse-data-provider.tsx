@@ -19,9 +19,23 @@ export interface HorseDataStore {
   changeHorseGender: (value: HorseDataValue) => void;
 }
 
+const ignoreOutsideProvider = () => undefined;
+
 const { StoreContext: HorseDataContext, useStore: useHorseData } = createStoreContext<HorseDataStore>(
   'HorseDataProvider',
   'useHorseData',
+  {
+    horseIsoCode: undefined,
+    horseName: undefined,
+    horseUuid: undefined,
+    horseGender: undefined,
+    horseYearOfBirth: undefined,
+    changeHorseUUID: ignoreOutsideProvider,
+    changeHorseIsoCode: ignoreOutsideProvider,
+    changeHorseName: ignoreOutsideProvider,
+    changeHorseyearOfBirth: ignoreOutsideProvider,
+    changeHorseGender: ignoreOutsideProvider,
+  },
 );
 export { useHorseData };
 

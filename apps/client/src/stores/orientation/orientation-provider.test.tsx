@@ -29,7 +29,7 @@ describe('OrientationProvider', () => {
 
   test('a value set by the player stays until the screen size changes', () => {
     const { result } = renderStore(useOrientation, OrientationProvider);
-    act(() => result.current.changeCurrentOrientation('LANDSCAPE'));
+    act(() => result.current.changeCurrentOrientation?.('LANDSCAPE'));
     expect(result.current.currentOrientation).toBe('LANDSCAPE');
 
     // The app window alone changing is no new screen size.
@@ -57,9 +57,8 @@ describe('OrientationProvider', () => {
     addEventListener.mockRestore();
   });
 
-  test('throws when read outside its provider', () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(useOrientation)).toThrow('useOrientation must be used inside OrientationProvider');
-    consoleError.mockRestore();
+  test('gives no orientation and no setter outside its provider', () => {
+    const { result } = renderHook(useOrientation);
+    expect(result.current).toEqual({ currentOrientation: undefined, changeCurrentOrientation: undefined });
   });
 });

@@ -7,13 +7,15 @@ import { createStoreContext, type StoreProviderProps } from '../create-store-con
 import { currentOrientationHandler } from './current-orientation-handler';
 
 export interface OrientationStore {
-  currentOrientation: OrientationEnum;
-  changeCurrentOrientation: (orientation: OrientationEnum) => void;
+  /** No value only for readers outside the provider. */
+  currentOrientation: OrientationEnum | undefined;
+  changeCurrentOrientation: ((orientation: OrientationEnum) => void) | undefined;
 }
 
 const { StoreContext: OrientationContext, useStore: useOrientation } = createStoreContext<OrientationStore>(
   'OrientationProvider',
   'useOrientation',
+  { currentOrientation: undefined, changeCurrentOrientation: undefined },
 );
 export { useOrientation };
 
