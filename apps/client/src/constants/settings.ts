@@ -84,3 +84,9 @@ export const resultsProviderDomain = given(process.env.EXPO_PUBLIC_RESULTS_PROVI
 
 /** Remote configuration (web build): where the `variant` value is fetched. */
 export const remoteConfigURL = address(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, '/remote-config');
+
+/** Where the customer-messaging client sends its calls. */
+export const customerMessagingURL = address(process.env.EXPO_PUBLIC_CUSTOMER_MESSAGING_URL, '/collect/customer-messaging');
+
+/** Where the session-recording client sends its calls. */
+export const sessionRecordingURL = address(process.env.EXPO_PUBLIC_SESSION_RECORDING_URL, '/collect/session-recording');

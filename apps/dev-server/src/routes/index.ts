@@ -1,11 +1,25 @@
 import type { DevConfig } from '../config.js';
 import type { Router } from '../router.js';
 import type { DevState } from '../state.js';
+import { registerAuthRoutes } from './auth.js';
 import { registerCollectorRoutes } from './collector.js';
+import { registerContentRoutes } from './content.js';
 import { registerDevControlRoutes } from './dev-controls.js';
+import { registerFeedbackRoutes } from './feedback.js';
 import { registerHealthRoutes } from './health.js';
+import { registerNotificationServiceRoutes } from './notification-service.js';
+import { registerStartUpServiceRoutes } from './start-up-services.js';
 
 export type RouteModule = (router: Router, config: DevConfig, state: DevState) => void;
 
 /** Every route module of the backend; each feature adds its own line. */
-export const routeModules: RouteModule[] = [registerHealthRoutes, registerCollectorRoutes, registerDevControlRoutes];
+export const routeModules: RouteModule[] = [
+  registerHealthRoutes,
+  registerCollectorRoutes,
+  registerDevControlRoutes,
+  registerStartUpServiceRoutes,
+  registerAuthRoutes,
+  registerContentRoutes,
+  registerNotificationServiceRoutes,
+  registerFeedbackRoutes,
+];

@@ -1,0 +1,41 @@
+import { fixedComponentsHandler } from '../page';
+import { parsePageComponents, type PageComponent, type ScreenData } from '../page/types';
+import { asRecord } from './body-fields';
+import { UnreadableBody } from './unreadable-body';
+
+export function readPage(body: unknown): ScreenData {
+  const page = fixedComponentsHandler(body);
+  if (!page) throw new UnreadableBody('page is not a list');
+  return page;
+}
+
+/** A player or profile page, its header taken out. */
+export function readPageWithHeader(body: unknown): ScreenData {
+  const page = fixedComponentsHandler(body, true);
+  if (!page) throw new UnreadableBody('page is not a list');
+  return page;
+}
+
+export function readComponentList(body: unknown): PageComponent[] {
+  const components = parsePageComponents(body);
+  if (!components) throw new UnreadableBody('page is not a list');
+  return components;
+}
+
+/** The `items` list of an answer object. */
+export function readItems(body: unknown): unknown[] {
+  const items = asRecord(body)?.items;
+  if (!Array.isArray(items)) throw new UnreadableBody('answer has no items list');
+  return items;
+}
+
+export function readList(body: unknown): unknown[] {
+  if (!Array.isArray(body)) throw new UnreadableBody('answer is not a list');
+  return body;
+}
+
+export function readRecord<T extends object>(body: unknown): T {
+  const record = asRecord(body);
+  if (!record) throw new UnreadableBody('answer is not an object');
+  return record as T;
+}

@@ -1,0 +1,57 @@
+import type { DevConfig } from '../config.js';
+import { readFixture } from '../fixtures.js';
+import { sendError, sendJson } from '../respond.js';
+import type { Router } from '../router.js';
+import { moduleState } from '../state.js';
+import type { DemoHorse } from './content-horses.js';
+import { followedHorses, registerContent, reminders, sendFilled } from './content-support.js';
+
+const CONTACT_FIELDS = ['sender_mail', 'sender_firstname', 'sender_lastname', 'sender_phone', 'message'];
+
+/** The switches of horse pages (follow, reminder), the contact form and horse connections. */
+export function registerContentActionRoutes(router: Router, config: DevConfig, horses: DemoHorse[]) {
+  const form = readFixture<unknown>(config, 'forms.json');
+  const horseById = (id: string) => horses.find((horse) => horse.id === id);
+
+  const switchRoute = (path: string, change: (set: Set<string>, id: string) => void, setOf: typeof followedHorses) =>
+    registerContent(router, 'post', path, (ctx, userId) => {
+      if (!horseById(ctx.params.id)) {
+        sendError(ctx.res, 404, 'No such horse');
+        return;
+      }
+      change(setOf(ctx.state, userId), ctx.params.id);
+      sendJson(ctx.res, 200, { success: true });
+    });
+  switchRoute('/horse/:id/follow', (set, id) => set.add(id), followedHorses);
+  switchRoute('/horse/:id/unfollow', (set, id) => set.delete(id), followedHorses);
+  switchRoute('/reminder/:id/on', (set, id) => set.add(id), reminders);
+  switchRoute('/reminder/:id/off', (set, id) => set.delete(id), reminders);
+
+  registerContent(router, 'get', '/form/:id', (ctx) => {
+    const horse = horseById(ctx.params.id);
+    if (!horse) {
+      sendError(ctx.res, 404, 'No such horse');
+      return;
+    }
+    sendFilled(ctx, form, { id: horse.id, name: horse.name });
+  });
+
+  registerContent(router, 'post', '/form/:id/send', (ctx, userId) => {
+    const body = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+    if (!horseById(ctx.params.id) || !CONTACT_FIELDS.every((field) => typeof body[field] === 'string')) {
+      sendError(ctx.res, 400, `expected ${CONTACT_FIELDS.join(', ')}`);
+      return;
+    }
+    moduleState<unknown[]>(ctx.state, 'contact-messages', () => []).push({ userId, horseId: ctx.params.id, ...body });
+    sendJson(ctx.res, 200, { message: 'sent' });
+  });
+
+  registerContent(router, 'post', '/horse/:id/connect', (ctx) => {
+    const body = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
+    if (!horseById(ctx.params.id) || !Array.isArray(body.roles) || body.accepted_terms !== true) {
+      sendError(ctx.res, 400, 'expected { roles, accepted_terms: true }');
+      return;
+    }
+    sendJson(ctx.res, 200, { message: 'connection requested' });
+  });
+}

@@ -1,0 +1,113 @@
+import { checkApiKey } from '../auth-guard.js';
+import type { DevConfig } from '../config.js';
+import { fillTemplate, readFixture } from '../fixtures.js';
+import { sendError, sendJson } from '../respond.js';
+import type { Router } from '../router.js';
+import { registerContentActionRoutes } from './content-actions.js';
+import { registerHorseFinderRoutes } from './content-finder.js';
+import { horseCard, horseResults, readHorses, type DemoHorse } from './content-horses.js';
+import { registerContentLookupRoutes } from './content-lookups.js';
+import {
+  CONTENT_PREFIX,
+  followedHorses,
+  pageSlice,
+  pageValues,
+  pagingOf,
+  registerContent,
+  reminders,
+  sendFilled,
+  sendPagedPage,
+  type PagedPage,
+} from './content-support.js';
+
+interface Lane {
+  title: string;
+  items: unknown[];
+}
+
+/** The bottom tabs and every server-described page, from the fixtures. */
+export function registerContentRoutes(router: Router, config: DevConfig) {
+  const page = (name: string) => readFixture<unknown>(config, `pages/${name}.json`);
+  const pagedPage = (name: string) => readFixture<PagedPage>(config, `pages/${name}.json`);
+  const navigation = readFixture<unknown>(config, 'navigation.json');
+  const lanes = readFixture<Record<string, Lane>>(config, 'lanes.json');
+  const horses = readHorses(config);
+  const horseById = (id: string | undefined): DemoHorse | undefined => horses.find((horse) => horse.id === id);
+
+  // Asked for before any bearer token is sent: the API key alone opens it.
+  router.get(`${CONTENT_PREFIX}/navigation`, (ctx) => {
+    if (!checkApiKey(ctx)) return;
+    sendFilled(ctx, navigation);
+  });
+
+  for (const name of ['home', 'fei', 'archive', 'usef']) {
+    const fixture = pagedPage(name);
+    registerContent(router, 'get', `/${name}`, (ctx) => sendPagedPage(ctx, fixture));
+  }
+
+  for (const [path, name] of [
+    ['/program', 'program'],
+    ['/academy', 'academy'],
+    ['/live', 'live'],
+    ['/more', 'more'],
+    ['/profile', 'profile'],
+  ]) {
+    const fixture = page(name);
+    registerContent(router, 'get', path, (ctx) => sendFilled(ctx, fixture));
+  }
+
+  for (const [path, name] of [
+    ['/event/:id', 'event'],
+    ['/archive/:id', 'archive-player'],
+    ['/academy/:id', 'academy-player'],
+  ]) {
+    const fixture = page(name);
+    registerContent(router, 'get', path, (ctx) => sendFilled(ctx, fixture, { id: ctx.params.id }));
+  }
+
+  registerContent(router, 'get', '/profile/horses', (ctx, userId) => {
+    const followed = [...followedHorses(ctx.state, userId)].map(horseById).filter((horse) => horse !== undefined);
+    sendFilled(ctx, [
+      { type: 'header', left: ['back_arrow'], middle: ['text'], right: [], title: 'My followed horses' },
+      { type: 'tracking_parameter', page_name: 'followed_horses', page_type: 'account' },
+      { type: 'profile_card_list', title: 'Followed horses', items: followed.map((horse) => horseCard(horse, pageValues(ctx))) },
+    ]);
+  });
+
+  const horsePage = page('horse');
+  registerContent(router, 'get', '/horse/:id', (ctx, userId) => {
+    const horse = horseById(ctx.params.id);
+    if (!horse) {
+      sendError(ctx.res, 404, 'No such horse');
+      return;
+    }
+    const values = pageValues(ctx);
+    sendJson(
+      ctx.res,
+      200,
+      fillTemplate(horsePage, {
+        ...values,
+        ...horse,
+        following: followedHorses(ctx.state, userId).has(horse.id),
+        reminded: reminders(ctx.state, userId).has(horse.id),
+        results: horseResults(horse).slice(0, 60),
+        relatives: horses.filter((other) => other.id !== horse.id).map((other) => horseCard(other, values)),
+      }),
+    );
+  });
+
+  registerContent(router, 'get', '/lane/:id', (ctx) => {
+    const lane = Object.hasOwn(lanes, ctx.params.id) ? lanes[ctx.params.id] : undefined;
+    const paging = pagingOf(ctx, 10);
+    if (!paging) return;
+    if (!lane) {
+      sendError(ctx.res, 404, 'No such lane');
+      return;
+    }
+    sendFilled(ctx, [{ type: 'card_list', direction: 'vertical', title: lane.title, items: pageSlice(lane.items, paging) }]);
+  });
+
+  registerContentLookupRoutes(router, config, horses);
+  registerContentActionRoutes(router, config, horses);
+  registerHorseFinderRoutes(router, config, horses);
+}
