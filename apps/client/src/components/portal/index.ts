@@ -1,0 +1,2 @@
+export { Portal } from './portal';
+export { PortalHost } from './portal-host';
