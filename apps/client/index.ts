@@ -1,6 +1,21 @@
+// The gesture runtime must be in place before any other code loads.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 
-import App from './src/App';
+import { pushMessaging } from './src/platform/push-messaging';
+import { turnOffFontScaling } from './src/root/font-scaling-off';
 
-// Registers the root view under the name "main" on every platform.
-registerRootComponent(App);
+// Messages that arrive in the background need no work of the app's own: the system shows their notification.
+pushMessaging.setBackgroundMessageHandler(async () => undefined);
+
+/** Loads the root view's code only when the platform first asks for "main". */
+function Main() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require is what defers the load
+  const { default: App } = require('./src/App') as typeof import('./src/App');
+  return createElement(App);
+}
+
+registerRootComponent(Main);
+turnOffFontScaling();

@@ -1,14 +1,1 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Quilvane</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#070E16' },
-  title: { color: '#fff', fontSize: 25 },
-});
+export { QVNClient as default } from './root';

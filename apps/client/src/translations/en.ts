@@ -4,6 +4,9 @@ export const en = {
     language: 'en',
     locale: 'gb',
   },
+  cardList: {
+    showAll: 'Show all',
+  },
   watchHistory: {
     history: 'history',
   },

@@ -6,7 +6,10 @@ import { registerCollectorRoutes } from './collector.js';
 import { registerContentRoutes } from './content.js';
 import { registerDevControlRoutes } from './dev-controls.js';
 import { registerFeedbackRoutes } from './feedback.js';
+import { registerHeaderRoutes } from './headers.js';
 import { registerHealthRoutes } from './health.js';
+import { registerHomeSizeRoutes } from './home-size.js';
+import { registerMediaRoutes } from './media.js';
 import { registerNotificationServiceRoutes } from './notification-service.js';
 import { registerStartUpServiceRoutes } from './start-up-services.js';
 
@@ -22,4 +25,7 @@ export const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerNotificationServiceRoutes,
   registerFeedbackRoutes,
+  registerHeaderRoutes,
+  registerMediaRoutes,
+  registerHomeSizeRoutes,
 ];

@@ -1,7 +1,11 @@
+import { CardListFactory } from '../../components/card-list';
+import { HeaderFactory } from '../../components/header';
+import { NavigationButtonFactory } from '../../components/navigation-button';
+import { SeparatorFactory } from '../../components/separator';
 import type { ComponentFactoryClass } from './types';
 
 /**
  * Every page component factory, in registration order; a later one for the same type replaces an earlier
  * one. Each factory's own folder adds its class here once its view exists; a type without one draws nothing.
  */
-export const factoryTable: readonly ComponentFactoryClass[] = [];
+export const factoryTable: readonly ComponentFactoryClass[] = [SeparatorFactory, NavigationButtonFactory, HeaderFactory, CardListFactory];

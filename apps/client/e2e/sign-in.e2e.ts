@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+
+import { backend, baseURL, useBrowser } from './support/harness';
+import { demoUser } from './support/demo-users';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+interface AnalyticsItem {
+  type: string;
+  event?: string;
+  userId?: string;
+  traits?: Record<string, unknown>;
+  properties?: Record<string, unknown>;
+}
+
+interface CrashRecord {
+  kind: string;
+  name?: string;
+  message?: string;
+}
+
+const premium = demoUser('premium@quilvane.test');
+const INVALID_CREDENTIALS = 'The email address or password you entered are invalid. Please check your inputs.';
+
+async function json<T>(pathname: string): Promise<T> {
+  const response = await fetch(`${baseURL}${pathname}`);
+  return (await response.json()) as T;
+}
+
+/** Waits until `read` gives a value that `accept` takes; the analytics client sends every 10 seconds. */
+async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 20000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  return value;
+}
+
+const requests = () => backend.inspect<LoggedRequest>('requests');
+const requestsTo = async (pathEnd: string, method = 'GET') =>
+  (await requests()).filter((request) => request.method === method && request.path.endsWith(pathEnd));
+
+async function openLoginForm(page: Page) {
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByPlaceholder('E-mail').waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByPlaceholder('E-mail').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** The bottom tab bar: only the signed-in app has one. */
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+async function signInAsPremium(page: Page) {
+  await openLoginForm(page);
+  await signIn(page, premium.email, premium.password);
+  await tabBar(page).waitFor();
+}
+
+describe('signing in', () => {
+  const browser = useBrowser();
+
+  it('refuses a wrong password, then signs in, identifies the user and skips push registration on the web', async () => {
+    const page = await browser.open('/');
+    await page.context().grantPermissions(['notifications']);
+    await page.getByText('like never before').waitFor();
+    await openLoginForm(page);
+
+    await signIn(page, premium.email, 'wrong-password');
+    await page.getByText(INVALID_CREDENTIALS).waitFor();
+    expect(await page.getByPlaceholder('Password').inputValue()).toBe('');
+    expect(await page.getByPlaceholder('E-mail').inputValue()).toBe(premium.email);
+    const crashes = await eventually(
+      () => backend.inspect<CrashRecord>('crashes'),
+      (found) => found.some((crash) => crash.name === 'handleLogin'),
+    );
+    const loginCrashes = crashes.filter((crash) => crash.name === 'handleLogin');
+    expect(loginCrashes.map((crash) => crash.message)).toEqual([
+      `Log output: handleLogin -> error -> Login error | failed to authenticate user with username: ${premium.email} - false | error - Request failed with status code 401`,
+    ]);
+    expect(JSON.stringify(crashes)).not.toContain('wrong-password');
+
+    await signIn(page, premium.email, premium.password);
+    await tabBar(page).waitFor();
+    expect(await requestsTo('/navigation')).toHaveLength(1);
+
+    const analytics = await eventually(
+      () => backend.inspect<AnalyticsItem>('analytics'),
+      (items) => items.some((item) => item.type === 'identify') && items.some((item) => item.event === 'pageload'),
+    );
+    expect(analytics.filter((item) => item.type === 'identify')).toEqual([
+      expect.objectContaining({
+        userId: premium.record.userId,
+        traits: {
+          user_status: 'premium',
+          contract_status: 'active',
+          user_id: premium.record.userId,
+          // "/user/me" sends no e-mail, and the session holds its answer.
+          user_email: '',
+          user_origin: 'qvn ',
+          is_usef_user: 'false',
+        },
+      }),
+    ]);
+    expect(analytics.filter((item) => item.event === 'pageload').map((item) => item.properties)).toEqual([
+      { locale: 'en_gb', screen_name: 'Home' },
+    ]);
+
+    // Identified to customer messaging; the web has no push service, so no token is handed anywhere.
+    const customerRecords = await eventually(
+      () => json<{ kind: string; userId?: string }[]>('/__dev/customer-messaging'),
+      (records) => records.some((record) => record.kind === 'identify'),
+    );
+    expect(customerRecords.filter((record) => record.kind === 'identify')).toEqual([
+      expect.objectContaining({ userId: premium.record.userId }),
+    ]);
+    expect(customerRecords.filter((record) => record.kind === 'device_token')).toEqual([]);
+    expect(await json<unknown[]>('/__dev/device-tokens')).toEqual([]);
+    expect(await requestsTo('/notification-service/device_token', 'POST')).toEqual([]);
+    const laterCrashes = await backend.inspect<CrashRecord>('crashes');
+    expect(laterCrashes.filter((crash) => /getToken|notification permission/.test(crash.message ?? ''))).toEqual([]);
+  });
+
+  it('keeps the session within the tab across a reload', async () => {
+    const page = await browser.open('/');
+    await signInAsPremium(page);
+
+    await page.reload();
+    await tabBar(page).waitFor();
+    expect(await requestsTo('/navigation')).toHaveLength(2);
+    expect(await page.getByText('like never before').count()).toBe(0);
+    expect(await requestsTo('/login_check', 'POST')).toHaveLength(1);
+  });
+
+  it('logs out when the token refresh is refused, and the back button leads to the start screen', async () => {
+    const page = await browser.open('/');
+    await signInAsPremium(page);
+
+    await backend.post('/__dev/revoke-refresh-tokens');
+    await backend.post('/__dev/expire-access-tokens');
+    // The signed-in app asks for the user's record and messages when it opens, and those are refused now.
+    await page.reload();
+    await tabBar(page).waitFor({ state: 'detached' });
+    await page.getByPlaceholder('E-mail').waitFor();
+    expect(await requestsTo('/token/refresh', 'POST')).not.toHaveLength(0);
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('@login_user'))).toBeNull();
+
+    await page.getByTestId('login-back').click();
+    await page.getByText('like never before').waitFor();
+  });
+
+  it('shows the error toast when the navigation items fail, and tries again until they arrive', async () => {
+    await backend.failNext({ path: '/navigation', status: 503 });
+    const page = await browser.open('/');
+    await openLoginForm(page);
+    await signIn(page, premium.email, premium.password);
+    await page.getByText('Something went wrong. Please try again later!').waitFor();
+
+    // Tried again after a pause; still signed in, since a missing item list is no reason to log out.
+    await tabBar(page).waitFor({ timeout: 15000 });
+    expect(await requestsTo('/navigation')).toHaveLength(2);
+    expect(await page.getByText('Something went wrong. Please try again later!').count()).toBe(0);
+    const analytics = await eventually(
+      () => backend.inspect<AnalyticsItem>('analytics'),
+      (items) => items.some((item) => item.event === 'pageload'),
+    );
+    expect(analytics.filter((item) => item.event === 'pageload')).toHaveLength(1);
+  });
+});

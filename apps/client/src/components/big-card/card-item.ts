@@ -1,0 +1,62 @@
+import type { AnalyticsProperties } from '../../services/analytics';
+import { parseNavigationTarget, type NavigationTarget } from '../../services/page';
+import type { BadgeRecord } from '../card-badge';
+
+/** The analytics parameters a content record carries; only plain values can go into an event. */
+export type ContentTrackingParams = AnalyticsProperties;
+
+/** One big card as the backend describes it; a field the record lacks stays absent. */
+export interface CardItem {
+  readonly image?: string;
+  /** Shown when `image` fails to load. */
+  readonly imageFallback?: string;
+  readonly title?: string;
+  readonly subtitle?: string;
+  /** A date text, shown as the date badge on the picture. */
+  readonly thirdLine?: string;
+  readonly badges?: readonly BadgeRecord[];
+  /** Only a card whose record says exactly true reacts to presses. */
+  readonly clickable: boolean;
+  /** Absent when the record's target has no screen: the card is drawn and a press leads nowhere. */
+  readonly navigation?: NavigationTarget;
+  readonly trackingParameter?: ContentTrackingParams;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function isPlainValue(value: unknown): value is string | number | boolean | null {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+function readBadges(value: unknown): BadgeRecord[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((badge): badge is BadgeRecord => isRecord(badge) && typeof badge.type === 'string');
+}
+
+/** The plain-valued fields of a tracking record; no value when the record has none. */
+function readTrackingParameter(value: unknown): ContentTrackingParams | undefined {
+  if (!isRecord(value)) return undefined;
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string | number | boolean | null] => isPlainValue(entry[1])),
+  );
+}
+
+/** A card read from a backend record; a value that is no record at all gives no card. */
+export function readCardItem(value: unknown): CardItem | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    image: text(value.image),
+    imageFallback: text(value.imageFallback),
+    title: text(value.title),
+    subtitle: text(value.subtitle),
+    thirdLine: text(value.thirdLine),
+    badges: readBadges(value.badges),
+    clickable: value.clickable === true,
+    navigation: parseNavigationTarget(value.navigation),
+    trackingParameter: readTrackingParameter(value.trackingParameter),
+  };
+}

@@ -1,0 +1,42 @@
+import type { ViewStyle } from 'react-native';
+
+import { isTablet } from '../../constants/device-kind';
+import { getStaticDimension } from '../../services/geometry';
+
+/** How a card is shown; callers pass what they have. */
+export interface CardDisplayFlags {
+  isVertical?: boolean;
+  smallCard?: boolean;
+  isNewCardDesign?: boolean;
+}
+
+const TABLET_MAX_CARD_WIDTH = 370;
+const PICTURE_ASPECT_RATIO = 1.65;
+
+/** The height of a card's picture part; the picture itself is taller and shows its upper part. */
+export const CARD_PICTURE_PART_HEIGHT = 170;
+
+/**
+ * The big card's width, from the window's shorter side at load, so it does not follow rotation. Every card is
+ * drawn in the new design, whose width does not depend on the display flags.
+ */
+export function getWidth(_flags?: CardDisplayFlags): number {
+  const shorterSide = getStaticDimension('width');
+  return isTablet ? Math.min(shorterSide / 2 - 25, TABLET_MAX_CARD_WIDTH) : shorterSide - 30;
+}
+
+/** The picture height for a width. */
+export function responsiveImgHeight(width: number): number {
+  return width / PICTURE_ASPECT_RATIO;
+}
+
+/** The card frame's margins: a horizontal row gives only its first card a left inset. */
+export function cardFrameMargins(index: number, isVertical: boolean): ViewStyle {
+  if (isVertical) return { marginTop: 15, marginBottom: 15, marginLeft: 10, marginRight: 10 };
+  return { marginTop: 15, marginBottom: 0, marginLeft: index === 0 ? 15 : 0, marginRight: 10 };
+}
+
+/** The picture container's margins; only vertical cards on phones sit flush right. */
+export function cardImageMargins(tablet: boolean, isVertical: boolean): ViewStyle {
+  return { marginRight: tablet || !isVertical ? 10 : 0, marginBottom: isVertical ? 0 : 5 };
+}

@@ -1,0 +1,24 @@
+import { parseNavigationTarget, type NavigationTarget, type PageComponent } from '../../services/page';
+import { readCardItem, type CardItem } from '../big-card';
+
+/** A "card_list" page component as the list draws it. */
+export interface CardListRecord {
+  isVertical: boolean;
+  /** No value when the record has no list of cards; entries that are no record are left out. */
+  items?: CardItem[];
+  title?: string;
+  /** Where "Show all" leads. */
+  navigation?: NavigationTarget;
+}
+
+export function readCardListRecord(component: PageComponent): CardListRecord {
+  const { direction, items, title, navigation } = component;
+  return {
+    isVertical: direction !== 'horizontal',
+    items: Array.isArray(items)
+      ? items.map(readCardItem).filter((card): card is CardItem => card !== undefined)
+      : undefined,
+    title: typeof title === 'string' && title !== '' ? title : undefined,
+    navigation: parseNavigationTarget(navigation),
+  };
+}

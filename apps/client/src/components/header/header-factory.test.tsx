@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Factory, FactoryMapper, type FactoryOptionsValue } from '../../navigation/factory-registry';
+import type { PageComponent } from '../../services/page';
+import { BottomSheetProvider } from '../../stores/bottom-sheet';
+import { FollowProvider } from '../../stores/follow';
+import { ToastProvider } from '../../stores/toast';
+import '../../services/translations';
+
+import { HeaderFactory } from './header-factory';
+
+jest.mock('../../navigation/use-custom-navigation', () => ({
+  useCustomNavigation: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
+jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn(), getCurrentRoute: jest.fn() }));
+
+const factory = new Factory();
+
+afterEach(() => jest.useRealTimers());
+
+function renderRecord(component: PageComponent, options?: FactoryOptionsValue) {
+  return render(
+    <ToastProvider>
+      <FollowProvider>
+        <BottomSheetProvider>{factory.create(component, 3, options)}</BottomSheetProvider>
+      </FollowProvider>
+    </ToastProvider>,
+  );
+}
+
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('header').props.style);
+
+test('the registry draws "header" records through the header factory', () => {
+  expect(new FactoryMapper().factory('header')).toBeInstanceOf(HeaderFactory);
+  renderRecord({ type: 'header', left: ['back_arrow'], middle: ['text'], right: [], title: 'TV programme' });
+  expect(screen.getByText('TV programme')).toBeOnTheScreen();
+  expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+});
+
+test.each<[string, FactoryOptionsValue | undefined, string | undefined, boolean]>([
+  ['no options', undefined, undefined, false],
+  ['absoluteHeader and isHeaderFollowVisible', { absoluteHeader: true, isHeaderFollowVisible: true }, 'absolute', true],
+  ['a cue point id instead of options', '456', undefined, false],
+])('with %s the options reach the bar and its follow button', (_case, options, position, followShows) => {
+  jest.useFakeTimers();
+  renderRecord({ type: 'header', left: ['back_arrow'], right: ['follow_button'] }, options);
+  act(() => jest.advanceTimersByTime(300));
+  expect(barStyle().position).toBe(position);
+  expect(screen.queryByText('FOLLOW') !== null).toBe(followShows);
+});
+
+test('a malformed record draws what it can read', () => {
+  renderRecord({ type: 'header', left: 'back_arrow', middle: [42, null, 'text'], right: ['search_icon'], title: 7 });
+  expect(screen.queryByTestId('header-back')).toBeNull();
+  expect(screen.getByTestId('header-search')).toBeOnTheScreen();
+  expect(screen.queryByText('7')).toBeNull();
+});

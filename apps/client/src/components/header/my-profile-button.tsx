@@ -1,0 +1,16 @@
+import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+
+import { HeaderIconButton } from './header-icon-button';
+import { headerIconSize } from './header-icon-size';
+import { MY_PROFILE_TARGET } from './header-targets';
+import { ProfileIcon } from './pictures';
+
+/** Opens the user's profile. */
+export function MyProfileButton() {
+  const { goTo } = useCustomNavigation();
+  return (
+    <HeaderIconButton testID="header-my-profile" onPress={() => goTo(MY_PROFILE_TARGET)}>
+      <ProfileIcon width={headerIconSize} height={headerIconSize} />
+    </HeaderIconButton>
+  );
+}

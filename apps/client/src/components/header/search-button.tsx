@@ -1,0 +1,16 @@
+import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+
+import { HeaderIconButton } from './header-icon-button';
+import { headerIconSize } from './header-icon-size';
+import { SEARCH_TARGET } from './header-targets';
+import { SearchIcon } from './pictures';
+
+/** Opens the search screen. */
+export function SearchButton() {
+  const { goTo } = useCustomNavigation();
+  return (
+    <HeaderIconButton testID="header-search" onPress={() => goTo(SEARCH_TARGET)}>
+      <SearchIcon width={headerIconSize} height={headerIconSize} />
+    </HeaderIconButton>
+  );
+}

@@ -1,0 +1,10 @@
+/** The text keys of the login form. */
+export const LoginData = {
+  welcome: 'login.welcome',
+  login: 'login.login',
+  logout: 'login.logout',
+  password: 'login.password',
+  email: 'login.email',
+  invalidCredentials: 'login.invalidCredentials',
+  lostPassword: 'login.lostPassword',
+} as const;

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../constants/theme';
+import { TextInput } from './text-input';
+
+// The icon font loads after the first drawing; the glyph name as text shows which eye is drawn.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function Ionicons({ name }: { name: string }) {
+    return <Text>{name}</Text>;
+  };
+});
+
+describe('TextInput', () => {
+  test('a password field starts masked, and the eye switches between masked and shown', () => {
+    render(<TextInput isPassword placeholder="Password" />);
+    const field = screen.getByPlaceholderText('Password');
+    expect(field).toHaveProp('secureTextEntry', true);
+    expect(screen.getByText('eye')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('password-icon'));
+    expect(field).toHaveProp('secureTextEntry', false);
+    expect(screen.getByText('eye-off')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('password-icon'));
+    expect(field).toHaveProp('secureTextEntry', true);
+    expect(screen.getByText('eye')).toBeOnTheScreen();
+  });
+
+  test('a plain field has no eye and is not masked', () => {
+    render(<TextInput placeholder="E-mail" />);
+    expect(screen.getByPlaceholderText('E-mail')).not.toHaveProp('secureTextEntry', true);
+    expect(screen.queryByTestId('password-icon')).toBeNull();
+  });
+
+  test.each([
+    [true, 2, Colors.red],
+    [false, undefined, undefined],
+  ])('error %s: border width %s, colour %s', (error, width, color) => {
+    render(<TextInput error={error} placeholder="E-mail" />);
+    const { borderWidth, borderColor } = StyleSheet.flatten(screen.getByTestId('container').props.style);
+    expect({ borderWidth, borderColor }).toEqual({ borderWidth: width, borderColor: color });
+  });
+});

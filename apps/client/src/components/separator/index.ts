@@ -1,0 +1,3 @@
+export { Separator } from './separator';
+export { SeparatorFactory } from './separator-factory';
+export { SeparatorView } from './separator-view';

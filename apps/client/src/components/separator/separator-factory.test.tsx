@@ -1,0 +1,13 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Factory } from '../../navigation/factory-registry';
+
+jest.mock('../../stores/auth', () => ({ useAuth: () => ({}) }));
+
+test('a "separator" record draws the faint divider and nothing else', () => {
+  render(<>{new Factory().create({ type: 'separator', title: 'ignored' }, 3, { isInMoreScreen: true })}</>);
+  const divider = screen.toJSON();
+  expect(divider).toMatchObject({ type: 'View', children: null });
+  expect(screen.queryByText('ignored')).toBeNull();
+  expect(divider).toHaveStyle({ height: 5, borderTopWidth: 1, borderTopColor: '#707070', opacity: 0.15 });
+});

@@ -1,0 +1,2 @@
+export { ConfirmationToast } from './confirmation-toast';
+export { ErrorToast, type ErrorToastProps } from './error-toast';

@@ -1,0 +1,50 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+
+import { Colors } from '../../constants/theme';
+import { useFullScreen } from '../../stores/full-screen';
+import { buildTabs } from './build-tabs';
+import type { NavigationItem } from './navigation-item';
+import { NavigationScreens } from './navigation-screens';
+import { TabIcon } from './tab-icons/tab-icon';
+import { unmountOnBlurLayout } from './unmount-on-blur';
+
+const Tab = createBottomTabNavigator();
+
+const barStyle = { backgroundColor: Colors.ebony, borderTopColor: Colors.ebony } as const;
+const hiddenBarStyle = { display: 'none' } as const;
+
+/** The bottom tab bar: one tab per item whose screen the app knows; the first one is shown at start. */
+export function BottomNavigator({ navigationItems }: { navigationItems: readonly NavigationItem[] }) {
+  const { isFullScreen } = useFullScreen();
+  const tabs = useMemo(() => buildTabs(navigationItems, NavigationScreens), [navigationItems]);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarHideOnKeyboard: true,
+      tabBarLabelPosition: 'below-icon',
+      tabBarActiveTintColor: Colors.white,
+      tabBarInactiveTintColor: Colors.osloGray,
+      tabBarStyle: isFullScreen ? hiddenBarStyle : barStyle,
+    }),
+    [isFullScreen],
+  );
+
+  // A navigator without routes cannot be drawn.
+  if (tabs.length === 0) return null;
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      {tabs.map(({ name, key, label, screen, shouldUnmountOnBlur }) => (
+        <Tab.Screen
+          key={key}
+          name={name}
+          component={screen}
+          layout={shouldUnmountOnBlur ? unmountOnBlurLayout : undefined}
+          options={{ tabBarLabel: label, tabBarIcon: ({ focused }) => <TabIcon name={name} focused={focused} /> }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { Login } from '../../screens/login';
+import { Logout } from '../../screens/logout';
+
+/** The route names under which a screen can be shown: every stack route and the single-screen tabs. */
+export type ScreenRouteName =
+  | 'Home'
+  | 'LiveOverview'
+  | 'Archive'
+  | 'Fei'
+  | 'More'
+  | 'USEF'
+  | 'LaneDetailScreen'
+  | 'Search'
+  | 'Logout'
+  | 'ArchiveEvent'
+  | 'Academy'
+  | 'AcademyPlayer'
+  | 'ArchivePlayer'
+  | 'TVProgram'
+  | 'HorseProfile'
+  | 'FormScreen'
+  | 'MyProfile'
+  | 'MyFollowedHorses'
+  | 'WatchHistory'
+  | 'CountrySelect'
+  | 'FilterView'
+  | 'Login';
+
+/** A view without properties of its own for each route name; a route without one is declared nowhere. */
+export type ScreenTable = Readonly<Partial<Record<ScreenRouteName, ComponentType>>>;
+
+/** Every screen the app knows. Each screen's folder adds its view here once it exists. */
+export const screenTable: ScreenTable = { Login, Logout };

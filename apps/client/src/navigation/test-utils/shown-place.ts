@@ -1,0 +1,24 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { navigationRef } from '../../services/api';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export interface ShownPlace {
+  tab: string;
+  /** The routes of the selected tab's stack, bottom first; none for a single-screen tab. */
+  stack?: string[];
+  /** The parameters of the route on show. */
+  params?: object;
+}
+
+/** Which tab, stack entries and parameters the container shows now. */
+export function shownPlace(): ShownPlace {
+  const root = navigationRef.getRootState();
+  if (!root) throw new Error('no navigation container is drawn');
+  const tab = root.routes[root.index];
+  const stackState = tab.state as AnyState | undefined;
+  if (!stackState) return { tab: tab.name, params: tab.params };
+  const top = stackState.routes[stackState.index ?? stackState.routes.length - 1];
+  return { tab: tab.name, stack: stackState.routes.map((route) => route.name), params: top.params };
+}

@@ -1,0 +1,2 @@
+/** Web: nothing of the page is recorded; the calls are posted to the service's collector with fetch. */
+export { createCollectorSessionRecording as createSessionRecording } from './create-collector-session-recording';

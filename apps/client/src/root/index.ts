@@ -1,0 +1,2 @@
+export { QVNClient } from './qvn-client';
+export { QVNClientInner } from './qvn-client-inner';

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import type { PushMessage } from '../platform/push-messaging/types';
+import { AnalyticsProvider, type AnalyticsClient } from '../services/analytics';
+import { getCurrentRoute, getMainNavigation } from '../services/api';
+import { getPlayerBufferingWithPlaytimeEvent } from '../services/storage';
+import '../services/translations';
+import type { LoginUser } from '../services/storage';
+import { useAuth } from '../stores/auth';
+import { CurrentScreenProvider } from '../stores/current-screen';
+import { HorseDataProvider, useHorseData } from '../stores/horse-data';
+import { PushNotificationProvider, usePushNotification } from '../stores/push';
+import { ShareProvider } from '../stores/share';
+import { ToastProvider } from '../stores/toast';
+
+import { checkFirebaseMessagingToken } from './check-firebase-messaging-token';
+import { customerMessaging } from './customer-messaging-client';
+import { QVNClientInner } from './qvn-client-inner';
+import { sessionRecording } from './session-recording-client';
+
+const user: LoginUser = { userId: '7', userEmail: 'rider@example.com', userStatus: 'premium', userOrigin: ['usef'] };
+
+// The provider draws its children only once the device reports its insets.
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// The start screen's looping video needs the native player.
+jest.mock('../platform/background-video', () => ({ BackgroundVideo: () => null }));
+jest.mock('../stores/auth', () => ({ useAuth: jest.fn() }));
+jest.mock('../stores/app-state', () => ({
+  useAppState: () => ({
+    shouldShowPaymentFailedMessage: false,
+    changeShouldShowPaymentFailedMessage: jest.fn(),
+    userHasGivenReview: false,
+  }),
+  useOptionalAppState: () => ({ hasInternetConnection: true }),
+}));
+jest.mock('../services/api', () => ({
+  ...jest.requireActual('../services/api'),
+  getMainNavigation: jest.fn(),
+  getCurrentRoute: jest.fn(() => undefined),
+}));
+jest.mock('../services/storage', () => ({
+  ...jest.requireActual('../services/storage'),
+  getPlayerBufferingWithPlaytimeEvent: jest.fn(async () => undefined),
+  removePlayerBufferingWithPlaytimeEvent: jest.fn(async () => undefined),
+}));
+jest.mock('../services/app-rating', () => ({ incrementVideoPlaytime: jest.fn(async () => undefined) }));
+jest.mock('./check-firebase-messaging-token', () => ({ checkFirebaseMessagingToken: jest.fn(async () => undefined) }));
+jest.mock('./customer-messaging-client', () => ({
+  customerMessaging: {
+    initialize: jest.fn(async () => undefined),
+    identify: jest.fn(async () => undefined),
+    clearIdentity: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('./session-recording-client', () => ({ sessionRecording: { setUserIdentifier: jest.fn(async () => undefined) } }));
+jest.mock('./remote-config-client', () => ({
+  remoteConfig: { setDefaults: jest.fn(async () => undefined), fetchAndActivate: jest.fn(async () => false) },
+}));
+let openedListener: ((message: PushMessage) => void) | undefined;
+jest.mock('../platform/push-messaging', () => ({
+  pushMessaging: {
+    onNotificationOpenedApp: (listener: (message: PushMessage) => void) => {
+      openedListener = listener;
+      return () => undefined;
+    },
+    getInitialNotification: jest.fn(async () => ({ messageId: 'm-1', data: { screen: 'Archive' } })),
+  },
+}));
+
+const analytics: jest.Mocked<AnalyticsClient> = {
+  track: jest.fn(),
+  identify: jest.fn(),
+  screen: jest.fn(),
+  flush: jest.fn(async () => undefined),
+  reset: jest.fn(),
+};
+
+const seen: { push?: ReturnType<typeof usePushNotification>; horse?: ReturnType<typeof useHorseData> } = {};
+function Reader() {
+  const push = usePushNotification();
+  const horse = useHorseData();
+  useEffect(() => {
+    seen.push = push;
+    seen.horse = horse;
+  });
+  return null;
+}
+
+function Stores({ children }: { children: ReactNode }) {
+  return (
+    <CurrentScreenProvider>
+      <ToastProvider>
+        <HorseDataProvider>
+          <PushNotificationProvider>
+            <ShareProvider>
+              <AnalyticsProvider client={analytics}>{children}</AnalyticsProvider>
+            </ShareProvider>
+          </PushNotificationProvider>
+        </HorseDataProvider>
+      </ToastProvider>
+    </CurrentScreenProvider>
+  );
+}
+
+async function renderInner() {
+  const rendered = render(
+    <Stores>
+      <Reader />
+      <QVNClientInner />
+    </Stores>,
+  );
+  await act(async () => undefined);
+  return rendered;
+}
+
+const pageloads = () => analytics.track.mock.calls.filter(([event]) => event === 'pageload').map(([, properties]) => properties);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getCurrentRoute).mockReturnValue(undefined);
+  jest.mocked(getPlayerBufferingWithPlaytimeEvent).mockResolvedValue(undefined);
+  jest.mocked(useAuth).mockReturnValue({ loginUser: user, userTrackingParams: { locale: 'de_at' } } as ReturnType<typeof useAuth>);
+});
+
+test('once the items arrive, the first page view names Home; the user is identified and the launch notification handed on', async () => {
+  jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
+  await renderInner();
+
+  expect(pageloads()).toEqual([{ locale: 'de_at', screen_name: 'Home' }]);
+  expect(analytics.identify).toHaveBeenCalledWith('7', expect.objectContaining({ user_origin: 'usef ', is_usef_user: 'true' }));
+  expect(customerMessaging.identify).toHaveBeenCalledWith('7', { email: 'rider@example.com', id: '7' });
+  expect(checkFirebaseMessagingToken).toHaveBeenCalledWith('7');
+  expect(sessionRecording.setUserIdentifier).toHaveBeenCalledWith('7');
+  expect(seen.push?.pushNotification).toEqual({ messageId: 'm-1', data: { screen: 'Archive' } });
+
+  // The same notification again is not handed on twice.
+  const held = seen.push?.pushNotification;
+  act(() => openedListener?.({ messageId: 'm-1', data: { screen: 'Archive' } }));
+  expect(seen.push?.pushNotification).toBe(held);
+});
+
+test('a horse profile records its page view when the horse data arrive, and only then', async () => {
+  jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
+  await renderInner();
+  jest.mocked(getCurrentRoute).mockReturnValue({ name: 'HorseProfile' });
+  analytics.track.mockClear();
+
+  act(() => seen.horse?.changeHorseName('Cornet'));
+  expect(pageloads()).toEqual([
+    expect.objectContaining({ locale: 'de_at', horse_name: 'Cornet', horse_uuid: null, screen_name: 'HorseProfile' }),
+  ]);
+  act(() => seen.horse?.changeHorseName('Cornet'));
+  expect(pageloads()).toHaveLength(1);
+});
+
+test('the leftover playtime record is sent at the first showing', async () => {
+  jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
+  jest.mocked(getPlayerBufferingWithPlaytimeEvent).mockResolvedValue({ video_playtime: 30 });
+  await renderInner();
+  expect(analytics.track).toHaveBeenCalledWith('video_view_buffering', { video_playtime: 30 });
+});
+
+test('a failed navigation request shows the error toast, which the user can dismiss, and logs nobody out', async () => {
+  jest.mocked(getMainNavigation).mockResolvedValue(undefined);
+  const { unmount } = await renderInner();
+  expect(screen.getByText('Something went wrong. Please try again later!')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button'));
+  expect(screen.queryByText('Something went wrong. Please try again later!')).toBeNull();
+  expect(pageloads()).toEqual([]);
+
+  unmount();
+  expect(customerMessaging.clearIdentity).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,143 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PortalHost } from '../components/portal';
+import { ConfirmationToast, ErrorToast } from '../components/toasts';
+import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../constants/enums';
+import { BottomNavigator } from '../navigation/bottom-tabs';
+import { splashScreen } from '../platform/splash-screen';
+import { useTrackFirebaseEvent } from '../services/analytics';
+import { useAnalyticsClient } from '../services/analytics/analytics-provider';
+import { navigationRef } from '../services/api';
+import { logCrashlyticsError } from '../services/crash-reports';
+import { useAppState } from '../stores/app-state';
+import { useAuth } from '../stores/auth';
+import { BaseProvider } from '../stores/base-provider';
+import { useCurrentScreenContext } from '../stores/current-screen';
+import { useHorseData } from '../stores/horse-data';
+import { useShare } from '../stores/share';
+import { ToastTypeEnum, useShowToast } from '../stores/toast';
+
+import { customerMessaging } from './customer-messaging-client';
+import { fetchRemoteConfig } from './fetch-remote-config';
+import { handleUnsentPlayerBufferingWithTrackingEvent } from './handle-unsent-player-buffering';
+import { identifyUser } from './identify-user';
+import { initializeCustomerIO } from './initialize-customer-io';
+import { navigationTheme } from './navigation-theme';
+import { currentScreenName, horsePageViewProperties, isPageView } from './page-view';
+import { sessionRecording } from './session-recording-client';
+import { useNavigationItems } from './use-navigation-items';
+import { useOpenedPushNotifications } from './use-opened-push-notifications';
+
+const { PAGE_LOAD } = FirebaseAnalyticsEventTypes;
+
+/** The signed-in app: the rest of the start-up, page views, the toasts and the tabs. */
+export function QVNClientInner() {
+  const { t } = useTranslation();
+  const { loginUser, userTrackingParams } = useAuth();
+  const { currentScreen, updateCurrentScreen } = useCurrentScreenContext();
+  const { shouldShowPaymentFailedMessage, changeShouldShowPaymentFailedMessage, userHasGivenReview } = useAppState();
+  const { showErrorToast, changeShowErrorToast, cockpitMessage, changeCockpitMessage } = useShowToast();
+  const horseData = useHorseData();
+  const { linkingEmitterSubscription } = useShare();
+  const analytics = useAnalyticsClient();
+  const { trackFirebaseEvent } = useTrackFirebaseEvent();
+
+  const userId = loginUser?.userId;
+  useEffect(() => {
+    sessionRecording
+      .setUserIdentifier(userId)
+      .catch((error: unknown) => logCrashlyticsError('Failed to name the session-recording user', error));
+  });
+
+  const linking = useRef(linkingEmitterSubscription);
+  useEffect(() => {
+    linking.current = linkingEmitterSubscription;
+  }, [linkingEmitterSubscription]);
+
+  useEffect(() => {
+    void initializeCustomerIO();
+    return () => {
+      // The signed-in app closes at every logout: its deep-link listener and its customer go with it.
+      linking.current?.remove();
+      customerMessaging
+        .clearIdentity()
+        .catch((error: unknown) => logCrashlyticsError('Failed to clear the customer-messaging user', error));
+    };
+  }, []);
+
+  const sendLeftoverPlaytime = useEffectEvent(() =>
+    handleUnsentPlayerBufferingWithTrackingEvent(userHasGivenReview, trackFirebaseEvent),
+  );
+  useEffect(() => {
+    void sendLeftoverPlaytime();
+  }, []);
+
+  const trackHorsePageView = useEffectEvent(() => {
+    if (currentScreenName() !== ScreensEnum.HORSE_PROFILE) return;
+    trackFirebaseEvent(PAGE_LOAD, horsePageViewProperties(userTrackingParams, horseData));
+  });
+  useEffect(() => {
+    trackHorsePageView();
+  }, [horseData.horseName]);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') enableScreens(false);
+    void fetchRemoteConfig();
+    splashScreen.hide().catch((error: unknown) => logCrashlyticsError('Failed to hide the splash screen', error));
+  }, []);
+
+  const onNavigationStateChange = useCallback(() => {
+    const screenName = currentScreenName();
+    if (isPageView(screenName, currentScreen)) {
+      trackFirebaseEvent(PAGE_LOAD, { ...userTrackingParams, screen_name: screenName });
+    }
+    updateCurrentScreen(screenName);
+  }, [currentScreen, trackFirebaseEvent, updateCurrentScreen, userTrackingParams]);
+
+  const navigationItems = useNavigationItems(onNavigationStateChange);
+  useOpenedPushNotifications();
+
+  useEffect(() => {
+    if (loginUser?.userId) void identifyUser(loginUser, analytics);
+  }, [loginUser, analytics]);
+
+  return (
+    <SafeAreaProvider>
+      <BaseProvider>
+        <PortalHost>
+          <StatusBar style="light" />
+          {showErrorToast ? (
+            <ErrorToast toastType={ToastTypeEnum.SOMETHING_WENT_WRONG} onToastDismiss={() => changeShowErrorToast(false)}>
+              {t('messages.somethingWrong')}
+            </ErrorToast>
+          ) : null}
+          {shouldShowPaymentFailedMessage ? (
+            <ErrorToast
+              toastType={ToastTypeEnum.PAYMENT_FAILED}
+              onToastDismiss={() => changeShouldShowPaymentFailedMessage(false)}
+            >
+              {t('messages.paymentFailed')}
+            </ErrorToast>
+          ) : null}
+          {cockpitMessage ? (
+            <ErrorToast toastType={ToastTypeEnum.COCKPIT_MESSAGE} onToastDismiss={() => changeCockpitMessage(undefined)}>
+              {cockpitMessage}
+            </ErrorToast>
+          ) : null}
+          <ConfirmationToast />
+          {navigationItems.length > 0 ? (
+            <NavigationContainer theme={navigationTheme} ref={navigationRef} onStateChange={onNavigationStateChange}>
+              <BottomNavigator navigationItems={navigationItems} />
+            </NavigationContainer>
+          ) : null}
+        </PortalHost>
+      </BaseProvider>
+    </SafeAreaProvider>
+  );
+}

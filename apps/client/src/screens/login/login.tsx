@@ -1,0 +1,18 @@
+import { AppView } from '../../components/layout';
+import { useAuth, type LoginViewProps } from '../../stores/auth';
+import { StartScreen } from '../start';
+
+import { LoginForm } from './login-form';
+
+/** The view of a signed-out user: the start screen, or the login form once its login button was pressed. */
+export function Login({ visible = true, onModalClose }: LoginViewProps) {
+  const { startScreen, changeStartScreen } = useAuth();
+  if (startScreen) {
+    return (
+      <AppView>
+        <StartScreen onLogin={() => changeStartScreen(false)} />
+      </AppView>
+    );
+  }
+  return <LoginForm visible={visible} onModalClose={onModalClose} />;
+}

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+
+import { clearErrorToastSoon, useAuth } from '../../stores/auth';
+import { useShowToast } from '../../stores/toast';
+
+/** The route "Logout": ends the session when it shows, and draws nothing. */
+export function Logout() {
+  const { logout } = useAuth();
+  const { changeShowErrorToast } = useShowToast();
+  useEffect(() => {
+    logout();
+    clearErrorToastSoon(changeShowErrorToast);
+  }, [logout, changeShowErrorToast]);
+  return null;
+}
