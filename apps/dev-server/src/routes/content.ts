@@ -19,6 +19,7 @@ import {
   sendPagedPage,
   type PagedPage,
 } from './content-support.js';
+import { sizedHomePage } from './home-size.js';
 
 interface Lane {
   title: string;
@@ -40,7 +41,9 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     sendFilled(ctx, navigation);
   });
 
-  for (const name of ['home', 'fei', 'archive', 'usef']) {
+  const home = pagedPage('home');
+  registerContent(router, 'get', '/home', (ctx) => sendPagedPage(ctx, sizedHomePage(ctx.state, home)));
+  for (const name of ['fei', 'archive', 'usef']) {
     const fixture = pagedPage(name);
     registerContent(router, 'get', `/${name}`, (ctx) => sendPagedPage(ctx, fixture));
   }
