@@ -21,6 +21,8 @@ module.exports = defineConfig([
             { name: 'expo-splash-screen', message: 'Use src/platform/splash-screen.' },
             { name: 'expo-store-review', message: 'Use src/platform/store-review.' },
             { name: '@react-native-community/netinfo', message: 'Use src/platform/connectivity.' },
+            { name: 'expo-notifications', message: 'Use src/platform/push-messaging.' },
+            { name: 'expo-asset', message: 'Use the platform layer that needs it.' },
           ],
         },
       ],

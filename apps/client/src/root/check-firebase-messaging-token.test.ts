@@ -5,12 +5,12 @@ import { logCrashlyticsError } from '../services/crash-reports';
 import { getSavedFirebaseMessagingToken, setSavedFirebaseMessagingToken } from '../services/storage';
 
 import { checkFirebaseMessagingToken } from './check-firebase-messaging-token';
-import { customerMessaging } from './customer-messaging-client';
+import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
 
 jest.mock('../platform/push-messaging', () => ({
   pushMessaging: { requestPermission: jest.fn(), getToken: jest.fn() },
 }));
-jest.mock('./customer-messaging-client', () => ({
+jest.mock('../services/start-up-services/customer-messaging-client', () => ({
   customerMessaging: { registerDeviceToken: jest.fn(async () => undefined) },
 }));
 jest.mock('../services/api', () => ({ sendFirebaseMessagingToken: jest.fn() }));

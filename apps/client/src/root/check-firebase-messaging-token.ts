@@ -2,7 +2,7 @@ import { pushMessaging } from '../platform/push-messaging';
 import { sendFirebaseMessagingToken } from '../services/api';
 import { logCrashlyticsError } from '../services/crash-reports';
 
-import { customerMessaging } from './customer-messaging-client';
+import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
 import { getSavedPushRegistration, savePushRegistration } from './saved-push-registration';
 
 async function getPushToken(): Promise<string | undefined> {

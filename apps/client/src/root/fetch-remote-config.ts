@@ -1,4 +1,4 @@
-import { remoteConfig } from './remote-config-client';
+import { remoteConfig } from '../services/start-up-services/remote-config-client';
 
 /** Puts `variant` "A" in force until a fetched value replaces it; neither call rejects. */
 export async function fetchRemoteConfig(): Promise<void> {

@@ -3,7 +3,7 @@ import { logCrashlyticsError, setCrashlyticsAttributes, setupCrashlytics } from 
 import type { LoginUser } from '../services/storage';
 
 import { checkFirebaseMessagingToken } from './check-firebase-messaging-token';
-import { customerMessaging } from './customer-messaging-client';
+import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
 import { identifyTraits } from './identify-traits';
 
 /** The user's e-mail as an attribute, left out when the record has none. */

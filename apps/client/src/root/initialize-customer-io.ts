@@ -1,7 +1,7 @@
 import { customerMessaging as environment } from '../constants/settings';
 import { logCrashlyticsError } from '../services/crash-reports';
 
-import { customerMessaging } from './customer-messaging-client';
+import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
 
 export async function initializeCustomerIO(): Promise<void> {
   try {

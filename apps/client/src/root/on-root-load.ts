@@ -4,7 +4,7 @@ import { sessionRecordingKey } from '../constants/settings';
 import { splashScreen } from '../platform/splash-screen';
 import { logCrashlyticsError } from '../services/crash-reports';
 
-import { sessionRecording } from './session-recording-client';
+import { sessionRecording } from '../services/start-up-services/session-recording-client';
 
 /** What the root's code does once when it loads, before the root view first shows. */
 export function onRootLoad(): void {

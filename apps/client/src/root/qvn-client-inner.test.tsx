@@ -15,9 +15,9 @@ import { ShareProvider } from '../stores/share';
 import { ToastProvider } from '../stores/toast';
 
 import { checkFirebaseMessagingToken } from './check-firebase-messaging-token';
-import { customerMessaging } from './customer-messaging-client';
+import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
 import { QVNClientInner } from './qvn-client-inner';
-import { sessionRecording } from './session-recording-client';
+import { sessionRecording } from '../services/start-up-services/session-recording-client';
 
 const user: LoginUser = { userId: '7', userEmail: 'rider@example.com', userStatus: 'premium', userOrigin: ['usef'] };
 
@@ -46,15 +46,15 @@ jest.mock('../services/storage', () => ({
 }));
 jest.mock('../services/app-rating', () => ({ incrementVideoPlaytime: jest.fn(async () => undefined) }));
 jest.mock('./check-firebase-messaging-token', () => ({ checkFirebaseMessagingToken: jest.fn(async () => undefined) }));
-jest.mock('./customer-messaging-client', () => ({
+jest.mock('../services/start-up-services/customer-messaging-client', () => ({
   customerMessaging: {
     initialize: jest.fn(async () => undefined),
     identify: jest.fn(async () => undefined),
     clearIdentity: jest.fn(async () => undefined),
   },
 }));
-jest.mock('./session-recording-client', () => ({ sessionRecording: { setUserIdentifier: jest.fn(async () => undefined) } }));
-jest.mock('./remote-config-client', () => ({
+jest.mock('../services/start-up-services/session-recording-client', () => ({ sessionRecording: { setUserIdentifier: jest.fn(async () => undefined) } }));
+jest.mock('../services/start-up-services/remote-config-client', () => ({
   remoteConfig: { setDefaults: jest.fn(async () => undefined), fetchAndActivate: jest.fn(async () => false) },
 }));
 let openedListener: ((message: PushMessage) => void) | undefined;

@@ -11,8 +11,7 @@ import { ConfirmationToast, ErrorToast } from '../components/toasts';
 import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../constants/enums';
 import { BottomNavigator } from '../navigation/bottom-tabs';
 import { splashScreen } from '../platform/splash-screen';
-import { useTrackFirebaseEvent } from '../services/analytics';
-import { useAnalyticsClient } from '../services/analytics/analytics-provider';
+import { useTrackFirebaseEvent , useAnalyticsClient } from '../services/analytics';
 import { navigationRef } from '../services/api';
 import { logCrashlyticsError } from '../services/crash-reports';
 import { useAppState } from '../stores/app-state';
@@ -23,14 +22,14 @@ import { useHorseData } from '../stores/horse-data';
 import { useShare } from '../stores/share';
 import { ToastTypeEnum, useShowToast } from '../stores/toast';
 
-import { customerMessaging } from './customer-messaging-client';
+import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
 import { fetchRemoteConfig } from './fetch-remote-config';
 import { handleUnsentPlayerBufferingWithTrackingEvent } from './handle-unsent-player-buffering';
 import { identifyUser } from './identify-user';
 import { initializeCustomerIO } from './initialize-customer-io';
 import { navigationTheme } from './navigation-theme';
 import { currentScreenName, horsePageViewProperties, isPageView } from './page-view';
-import { sessionRecording } from './session-recording-client';
+import { sessionRecording } from '../services/start-up-services/session-recording-client';
 import { useNavigationItems } from './use-navigation-items';
 import { useOpenedPushNotifications } from './use-opened-push-notifications';
 

@@ -1,4 +1,4 @@
-import { QVNLogo } from '../../screens/start/qvn-logo';
+import { QVNLogo } from '../icons';
 
 import { headerIconSize } from './header-icon-size';
 

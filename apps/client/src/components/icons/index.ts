@@ -2,3 +2,4 @@ export { ClockIcon } from './clock-icon';
 export { ContactIcon } from './contact-icon';
 export { HorseHeadIcon } from './horse-head-icon';
 export { USEFIcon } from './usef-icon';
+export { QVNLogo } from './qvn-logo';

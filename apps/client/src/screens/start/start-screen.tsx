@@ -18,7 +18,7 @@ import { getStaticDimension, IS_ANDROID } from '../../services/geometry';
 import { showCannotMakePaymentsAlert } from '../../services/system-alerts';
 import { useOrientation } from '../../stores/orientation';
 import { OutsideRegistrationModal } from './outside-registration-modal';
-import { QVNLogo } from './qvn-logo';
+import { QVNLogo } from '../../components/icons';
 import { signUpLabel } from './sign-up-label';
 import { osMajorVersion, signUpRoute } from './sign-up-route';
 import { nextStartWord, START_WORDS } from './start-words';

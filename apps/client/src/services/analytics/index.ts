@@ -1,4 +1,4 @@
 export type { AnalyticsClient, AnalyticsProperties } from '../../platform/analytics/types';
-export { AnalyticsProvider } from './analytics-provider';
+export { AnalyticsProvider, useAnalyticsClient } from './analytics-provider';
 export { segmentClient } from './segment-client';
 export { useTrackFirebaseEvent } from './use-track-firebase-event';

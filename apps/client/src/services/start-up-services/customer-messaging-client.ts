@@ -1,5 +1,5 @@
-import { customerMessagingURL } from '../constants/settings';
-import { createCustomerMessaging } from '../platform/customer-messaging';
+import { customerMessagingURL } from '../../constants/settings';
+import { createCustomerMessaging } from '../../platform/customer-messaging';
 
 /** The app's one customer-messaging client. */
 export const customerMessaging = createCustomerMessaging({ collectorUrl: customerMessagingURL });
