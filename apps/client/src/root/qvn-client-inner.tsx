@@ -10,13 +10,14 @@ import { PortalHost } from '../components/portal';
 import { ConfirmationToast, ErrorToast } from '../components/toasts';
 import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../constants/enums';
 import { BottomNavigator } from '../navigation/bottom-tabs';
+import { linking as webLinking } from '../navigation/linking';
 import { splashScreen } from '../platform/splash-screen';
 import { useTrackFirebaseEvent , useAnalyticsClient } from '../services/analytics';
 import { navigationRef } from '../services/api';
 import { logCrashlyticsError } from '../services/crash-reports';
 import { useAppState } from '../stores/app-state';
 import { useAuth } from '../stores/auth';
-import { BaseProvider } from '../stores/base-provider';
+import { BaseProvider } from './base-provider';
 import { useCurrentScreenContext } from '../stores/current-screen';
 import { useHorseData } from '../stores/horse-data';
 import { useShare } from '../stores/share';
@@ -131,7 +132,12 @@ export function QVNClientInner() {
           ) : null}
           <ConfirmationToast />
           {navigationItems.length > 0 ? (
-            <NavigationContainer theme={navigationTheme} ref={navigationRef} onStateChange={onNavigationStateChange}>
+            <NavigationContainer
+              theme={navigationTheme}
+              ref={navigationRef}
+              linking={webLinking}
+              onStateChange={onNavigationStateChange}
+            >
               <BottomNavigator navigationItems={navigationItems} />
             </NavigationContainer>
           ) : null}

@@ -20,7 +20,7 @@ test.each([
   );
   expect(screen.getByText('Lane')).toBeTruthy();
   expect(timing).toHaveBeenCalledTimes(1);
-  expect(timing.mock.calls[0][1]).toEqual({ toValue: 1, delay, duration, useNativeDriver: true });
+  expect(timing.mock.calls[0][1]).toEqual({ toValue: 1, delay, duration, useNativeDriver: true, isInteraction: false });
 });
 
 test('a later change of index does not restart the fade', () => {

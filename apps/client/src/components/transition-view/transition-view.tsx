@@ -21,7 +21,8 @@ export function TransitionView({ index, duration, style, ...rest }: TransitionVi
   const [timing] = useState(() => fadeInTiming(index, duration));
 
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, ...timing, useNativeDriver: true });
+    // Not an interaction: lists must go on drawing rows while items fade in.
+    const fadeIn = Animated.timing(opacity, { toValue: 1, ...timing, useNativeDriver: true, isInteraction: false });
     fadeIn.start();
     return () => fadeIn.stop();
   }, [opacity, timing]);

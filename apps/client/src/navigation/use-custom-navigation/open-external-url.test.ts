@@ -5,6 +5,7 @@ import { logCrashlyticsError } from '../../services/crash-reports';
 import { openExternalUrl } from './open-external-url';
 
 jest.mock('../../platform/in-app-browser', () => ({
+  assertWebAddress: jest.requireActual('../../platform/in-app-browser/web-address').assertWebAddress,
   isInAppBrowserAvailable: jest.fn(),
   openInAppBrowser: jest.fn(),
 }));

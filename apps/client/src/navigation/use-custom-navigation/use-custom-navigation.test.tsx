@@ -11,6 +11,7 @@ jest.mock('../stacks/screen-table', () => ({
   screenTable: jest.requireActual('../test-utils/fixture-screens').fixtureScreenTable(),
 }));
 jest.mock('../../platform/in-app-browser', () => ({
+  assertWebAddress: jest.requireActual('../../platform/in-app-browser/web-address').assertWebAddress,
   isInAppBrowserAvailable: jest.fn(async () => true),
   openInAppBrowser: jest.fn(async () => undefined),
 }));

@@ -33,7 +33,7 @@ describe('the in-app browser on the web', () => {
     'refuses %p',
     async (url) => {
       const open = jest.spyOn(window, 'open').mockReturnValue(null);
-      await expect(openInAppBrowser(url, appearance)).rejects.toThrow('Not a web address');
+      await expect(openInAppBrowser(url, appearance)).rejects.toThrow(/^(Not a web address|Refused address scheme "[^"]*")$/);
       expect(open).not.toHaveBeenCalled();
     },
   );

@@ -23,3 +23,4 @@ export const openInAppBrowser: OpenInAppBrowser = async (url, { barColor, contro
     controlsColor,
   });
 };
+export { assertWebAddress } from './web-address';

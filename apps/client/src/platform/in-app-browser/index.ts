@@ -9,3 +9,4 @@ export const openInAppBrowser: OpenInAppBrowser = async (url) => {
   assertWebAddress(url);
   window.open(url, '_blank', 'noopener,noreferrer');
 };
+export { assertWebAddress } from './web-address';

@@ -3,10 +3,12 @@ import { useAuth, type LoginViewProps } from '../../stores/auth';
 import { StartScreen } from '../start';
 
 import { LoginForm } from './login-form';
+import { useShownInTab } from './use-shown-in-tab';
 
 /** The view of a signed-out user: the start screen, or the login form once its login button was pressed. */
 export function Login({ visible = true, onModalClose }: LoginViewProps) {
   const { startScreen, changeStartScreen } = useAuth();
+  const shown = useShownInTab();
   if (startScreen) {
     return (
       <AppView>
@@ -14,5 +16,5 @@ export function Login({ visible = true, onModalClose }: LoginViewProps) {
       </AppView>
     );
   }
-  return <LoginForm visible={visible} onModalClose={onModalClose} />;
+  return <LoginForm visible={visible && shown} onModalClose={onModalClose} />;
 }

@@ -21,6 +21,12 @@ describe('authorization calls', () => {
       expect(request.body).toEqual({ _username: 'usef@quilvane.test', _password: DEMO_PASSWORD('usef@quilvane.test') });
     });
 
+    test('tokens that could not be stored give no value', async () => {
+      const storage = jest.requireMock<typeof import('../storage')>('../storage');
+      jest.spyOn(storage, 'storeAuthorizationTokens').mockResolvedValueOnce(false);
+      await expect(t.api.loginApi('usef@quilvane.test', DEMO_PASSWORD('usef@quilvane.test'))).resolves.toBeUndefined();
+    });
+
     test('a refused login fails with the 401, removes stored tokens and reports no password', async () => {
       t.storage['@authorization_tokens'] = { accessToken: 'old', refreshToken: 'older' };
       await expect(t.api.loginApi('premium@quilvane.test', 'wrong secret')).rejects.toMatchObject({ response: { status: 401 } });

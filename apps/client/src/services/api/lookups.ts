@@ -35,7 +35,11 @@ export function getSearchSuggestionsResults(text: string) {
 export function getPedigreeSuggestionsResults(filterId: string, text: string) {
   return lookupCall(
     'getPedigreeSuggestionsResults',
-    async () => ({ url: `${await getBaseUrl()}/horses/autocomplete/${filterId}?q=${encodeUserText(text)}` }),
+    async () => {
+      const filterSegment = userTextSegment(filterId);
+      if (filterSegment === undefined) throw new Error('unusable filter id');
+      return { url: `${await getBaseUrl()}/horses/autocomplete/${filterSegment}?q=${encodeUserText(text)}` };
+    },
     readList,
   );
 }

@@ -2,6 +2,7 @@ import { getBaseUrl } from './base-url';
 import { readComponentList, readPage, readPageWithHeader } from './body-readers';
 import { supersedableCall } from './content-call';
 import { withQuery } from './query';
+import { userTextSegment } from './user-text';
 
 /** The resource when one is given, else a path under the base path. */
 async function resourceOr(resource: string | undefined, path: string): Promise<string> {
@@ -32,8 +33,9 @@ export function getHorseProfileData(resource: string | undefined, horseId?: stri
   return supersedableCall(
     'getHorseProfileData',
     async () => {
-      if (!resource && !horseId) throw new Error('no resource and no horse id');
-      return { url: await resourceOr(resource, `/horse/${horseId}`) };
+      const horseSegment = horseId === undefined ? undefined : userTextSegment(horseId);
+      if (!resource && !horseSegment) throw new Error('no resource and no horse id');
+      return { url: await resourceOr(resource, `/horse/${horseSegment}`) };
     },
     readPageWithHeader,
   );

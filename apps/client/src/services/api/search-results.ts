@@ -1,7 +1,7 @@
 import { getBaseUrl } from './base-url';
 import { readList } from './body-readers';
 import { plainCall } from './content-call';
-import { userTextSegment } from './user-text';
+import { encodeUserText, userTextSegment } from './user-text';
 
 /**
  * One page of search results, `limit` per page; no value when the first element is missing (nothing
@@ -13,7 +13,7 @@ export function getSearchResults(term: string, pageIndex: number, limit = 50, ty
     'getSearchResults',
     async () => {
       if (segment === undefined) return undefined;
-      const typeQuery = type ? `&type=${type}` : '';
+      const typeQuery = type ? `&type=${encodeUserText(type)}` : '';
       return { url: `${await getBaseUrl()}/search/${segment}?offset=${limit * pageIndex}&limit=${limit}${typeQuery}` };
     },
     (body) => {

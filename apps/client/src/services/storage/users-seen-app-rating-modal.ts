@@ -7,7 +7,10 @@ import { updateStoredList } from './update-stored-list';
 const KEY = StorageKeys.USERS_SEEN_APP_RATING_MODAL;
 
 function isSeenModalList(value: unknown): value is UserSeenAppRatingModal[] {
-  return Array.isArray(value) && value.every((entry) => isRecord(entry) && typeof entry.id === 'string');
+  return (
+    Array.isArray(value) &&
+    value.every((entry) => isRecord(entry) && typeof entry.id === 'string' && typeof entry.timestamp === 'number')
+  );
 }
 
 /** Notes that user `id` saw the rating prompt now: one entry per user, its time renewed. */

@@ -71,16 +71,17 @@ export function AuthProvider({ loginView: LoginView, children }: AuthProviderPro
         changeStartScreen(false);
       }
       const logoutsBefore = logoutCount.current;
+      let user = storedUser;
       // After a logout the stored user is gone.
       if (session !== 'equal-tokens' && session !== 'no-user' && needsUserRefresh(storedUser)) {
         try {
-          await getUserInformation(storedUser.userEmail);
+          // The renewed record is stored with the e-mail given at login.
+          if (await getUserInformation(storedUser.userEmail)) user = (await getLoginUser()) ?? storedUser;
         } catch (error) {
           logCrashlyticsError('Error in handleAuthorization() getUserInformation(): ', error);
         }
       }
-      // The stored copy carries the e-mail given at login; the renewed record is held from the next start on.
-      if (session === 'resumable' && logoutCount.current === logoutsBefore) changeLoginUser(storedUser);
+      if (session === 'resumable' && logoutCount.current === logoutsBefore) changeLoginUser(user);
       setLoading(false);
     }
     void handleAuthorization();

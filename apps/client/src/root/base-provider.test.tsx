@@ -3,18 +3,18 @@ import { act, render } from '@testing-library/react-native';
 import { useFactory } from '../navigation/factory-registry';
 
 import { BaseProvider } from './base-provider';
-import { useBottomSheet } from './bottom-sheet';
-import { useCalendarScheduleContext } from './calendar';
-import { useCompetitor } from './competitor';
-import { useFilterRequest } from './filter-request';
-import { useFollow } from './follow';
-import { useFullScreen } from './full-screen';
-import { HorseDataProvider, useHorseData } from './horse-data';
-import { usePlayList } from './playlist';
-import { usePlaylistSwitch } from './playlist-switch';
-import { useSchedule } from './schedule';
-import { useSidebar } from './side-bar';
-import { StatusBarColorProvider, useStatusBarColor } from './status-bar-color';
+import { useBottomSheet } from '../stores/bottom-sheet';
+import { useCalendarScheduleContext } from '../stores/calendar';
+import { useCompetitor } from '../stores/competitor';
+import { useFilterRequest } from '../stores/filter-request';
+import { useFollow } from '../stores/follow';
+import { useFullScreen } from '../stores/full-screen';
+import { HorseDataProvider, useHorseData } from '../stores/horse-data';
+import { usePlayList } from '../stores/playlist';
+import { usePlaylistSwitch } from '../stores/playlist-switch';
+import { useSchedule } from '../stores/schedule';
+import { useSidebar } from '../stores/side-bar';
+import { StatusBarColorProvider, useStatusBarColor } from '../stores/status-bar-color';
 
 function useSignedInStores() {
   return {

@@ -1,16 +1,16 @@
 import { FactoryProvider } from '../navigation/factory-registry';
 
-import { BottomSheetProvider } from './bottom-sheet';
-import { CalendarScheduleProvider } from './calendar';
-import { CompetitorProvider } from './competitor';
-import type { StoreProviderProps } from './create-store-context';
-import { FilterRequestProvider } from './filter-request';
-import { FollowProvider } from './follow';
-import { FullScreenProvider } from './full-screen';
-import { PlayListProvider } from './playlist';
-import { PlaylistSwitchProvider } from './playlist-switch';
-import { ScheduleProvider } from './schedule';
-import { SideBarProvider } from './side-bar';
+import { BottomSheetProvider } from '../stores/bottom-sheet';
+import { CalendarScheduleProvider } from '../stores/calendar';
+import { CompetitorProvider } from '../stores/competitor';
+import type { StoreProviderProps } from '../stores/create-store-context';
+import { FilterRequestProvider } from '../stores/filter-request';
+import { FollowProvider } from '../stores/follow';
+import { FullScreenProvider } from '../stores/full-screen';
+import { PlayListProvider } from '../stores/playlist';
+import { PlaylistSwitchProvider } from '../stores/playlist-switch';
+import { ScheduleProvider } from '../stores/schedule';
+import { SideBarProvider } from '../stores/side-bar';
 
 /**
  * The stores of one sign-in, outermost first; they start afresh at every sign-in. The live channel store
