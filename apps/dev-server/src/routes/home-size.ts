@@ -15,14 +15,16 @@ const homeSize = (state: DevState) => moduleState<HomeSize>(state, 'home-size', 
 export function sizedHomePage(state: DevState, page: PagedPage): PagedPage {
   const { components } = homeSize(state);
   if (components === undefined || page.rows.length === 0) return page;
-  return { head: page.head, rows: Array.from({ length: components }, (_, index) => page.rows[index % page.rows.length]) };
+  const rows = Array.from({ length: components }, (_, index) => page.rows[index % page.rows.length]);
+  return { head: page.head, rows };
 }
 
 /** `POST /__dev/home-size {components}` sets how many components Home holds until the next reset. */
 export function registerHomeSizeRoutes(router: Router) {
   router.post('/__dev/home-size', ({ res, body, state }) => {
     const components = (body as { components?: unknown } | undefined)?.components;
-    if (typeof components !== 'number' || !Number.isInteger(components) || components < 1 || components > MAX_COMPONENTS) {
+    const valid = typeof components === 'number' && Number.isInteger(components) && components >= 1;
+    if (!valid || components > MAX_COMPONENTS) {
       sendJson(res, 400, { message: `expected { components } with a whole number from 1 to ${MAX_COMPONENTS}` });
       return;
     }

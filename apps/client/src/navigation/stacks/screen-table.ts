@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Archive } from '../../screens/archive';
+import { Home } from '../../screens/home';
 import { Login } from '../../screens/login';
 import { Logout } from '../../screens/logout';
 
@@ -32,4 +34,4 @@ export type ScreenRouteName =
 export type ScreenTable = Readonly<Partial<Record<ScreenRouteName, ComponentType>>>;
 
 /** Every screen the app knows. Each screen's folder adds its view here once it exists. */
-export const screenTable: ScreenTable = { Login, Logout };
+export const screenTable: ScreenTable = { Home, Archive, Login, Logout };

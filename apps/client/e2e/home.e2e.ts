@@ -1,0 +1,272 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Request, Route } from 'playwright-core';
+
+import { backend, baseURL, useBrowser } from './support/harness';
+import { demoUser } from './support/demo-users';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+interface AnalyticsItem {
+  type: string;
+  event?: string;
+  properties?: Record<string, unknown>;
+}
+
+interface CrashRecord {
+  name?: string;
+  message?: string;
+}
+
+interface NavigationItems {
+  items: { label: string; navigation: { screen: string } }[];
+}
+
+const premium = demoUser('premium@quilvane.test');
+const navigationItems: NavigationItems = JSON.parse(
+  readFileSync(path.resolve(__dirname, '../../dev-server/fixtures/navigation.json'), 'utf8'),
+);
+const ERROR_TOAST = 'Something went wrong. Please try again later!';
+const CONTENT_BASE = '/api/client/v8/en/gb';
+
+/** Waits until `read` gives a value that `accept` takes; the analytics client sends every 10 seconds. */
+async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 20000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  let value = await read();
+  while (!accept(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}
+
+const requests = () => backend.inspect<LoggedRequest>('requests');
+
+/** The `page` of every Home request the backend saw, in order. */
+const homePages = async () =>
+  (await requests())
+    .filter((request) => request.method === 'GET' && request.path === `${CONTENT_BASE}/home`)
+    .map((request) => request.query.page);
+
+const archivePageAsked = async () => (await requests()).some((request) => request.path === `${CONTENT_BASE}/archive`);
+
+const pageAsked = (page: string, times = 1) => async () =>
+  (await homePages()).filter((asked) => asked === page).length >= times;
+
+async function signIn(page: Page) {
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByPlaceholder('E-mail').fill(premium.email);
+  await page.getByPlaceholder('Password').fill(premium.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+async function openHome(browser: ReturnType<typeof useBrowser>, path = '/') {
+  const page = await browser.open(path);
+  await signIn(page);
+  await page.getByText('Live now').waitFor();
+  return page;
+}
+
+/** Scrolls the page's list, the one element that scrolls vertically, by `distance`. */
+async function scrollList(page: Page, distance: number) {
+  await page.evaluate((by) => {
+    const list = Array.from(document.querySelectorAll('div')).find(
+      (element) => /auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
+    );
+    if (list) list.scrollTop += by;
+  }, distance);
+  await page.waitForTimeout(300);
+}
+
+/** Scrolls down a screen and more at a time until `done` holds. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
+  for (let step = 0; step < 80; step += 1) {
+    if (await done()) return;
+    await scrollList(page, 1500);
+  }
+  throw new Error('scrolling never got there');
+}
+
+const scrollToTop = (page: Page) => scrollList(page, -1000000);
+
+async function pictureShown(page: Page, name: string) {
+  await page.waitForFunction(
+    (file) => Array.from(document.images).some((image) => image.src.endsWith(`/media/images/${file}`) && image.naturalWidth > 0),
+    name,
+  );
+}
+
+const isHomePage = (page: string) => (request: Request | URL) => {
+  const url = request instanceof URL ? request : new URL(request.url());
+  return url.pathname.endsWith('/home') && url.searchParams.get('page') === page;
+};
+
+describe('Home', () => {
+  const browser = useBrowser();
+
+  it('shows its skeleton, then its first lanes with pictures, pages on scrolling and reloads page 0 on refresh', async () => {
+    const page = await browser.open('/');
+    // Page 0 answers late, so that the skeleton can be seen.
+    await page.route(isHomePage('0'), async (route: Route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fallback();
+    });
+    await signIn(page);
+    await page.getByTestId('shimmer').first().waitFor();
+    expect(await page.getByText('Live now').count()).toBe(0);
+
+    await page.getByText('Live now').waitFor();
+    await page.getByText('Archive highlights').waitFor();
+    await pictureShown(page, 'card-301.jpg');
+    await pictureShown(page, 'card-401.jpg');
+    expect(await homePages()).toEqual(['0']);
+    expect(await page.getByText('Live on USEF').count()).toBe(0);
+
+    await scrollUntil(page, pageAsked('1'));
+    await page.getByText('Live on USEF').waitFor();
+
+    await scrollToTop(page);
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await eventually(homePages, (pages) => pages.filter((asked) => asked === '0').length === 2);
+    expect((await homePages()).filter((asked) => asked === '0')).toHaveLength(2);
+    await page.getByText('Live now').waitFor();
+    // The list starts again from page 0 alone.
+    expect(await page.getByText('Live on USEF').count()).toBe(0);
+    expect((await homePages()).slice(-1)).toEqual(['0']);
+  });
+
+  it('shows the error toast for a failed page, and the next scroll asks for that page again', async () => {
+    await backend.failNext({ path: '/home', query: 'page=1' });
+    const page = await openHome(browser);
+
+    await scrollUntil(page, pageAsked('1'));
+    await page.getByText(ERROR_TOAST).waitFor();
+    const crashes = await eventually(
+      () => backend.inspect<CrashRecord>('crashes'),
+      (found) => found.some((crash) => crash.name === 'Home screen failed to load data'),
+    );
+    expect(crashes.filter((crash) => crash.name === 'Home screen failed to load data')).toHaveLength(1);
+
+    // The list may report its end again on its own once the toast shows; either way page 1 is asked again.
+    await scrollToTop(page);
+    await scrollUntil(page, pageAsked('1', 2));
+    await page.getByText('Live on USEF').waitFor();
+    expect((await homePages()).slice(0, 3)).toEqual(['0', '1', '1']);
+  });
+
+  it('pages to the end: a last page of one lane is shown, and the end marker stops the paging', async () => {
+    const page = await openHome(browser);
+
+    await scrollUntil(page, pageAsked('5'));
+    await page.getByText('From the vault').waitFor();
+    for (let more = 0; more < 5; more += 1) await scrollList(page, 1500);
+    expect(await homePages()).toEqual(['0', '1', '2', '3', '4', '5']);
+  });
+
+  it('records the press on a card at the collector and writes the watch history', async () => {
+    const page = await openHome(browser);
+
+    await page.getByRole('button', { name: /Nations Cup Rotterdam/ }).click();
+    const analytics = await eventually(
+      () => backend.inspect<AnalyticsItem>('analytics'),
+      (items) => items.some((item) => item.event === 'activate_card'),
+    );
+    expect(analytics.filter((item) => item.event === 'activate_card').map((item) => item.properties)).toEqual([
+      { locale: 'en_gb', content_id: '401', content_type: 'archive', content_title: 'Nations Cup Rotterdam' },
+    ]);
+
+    const history = await page.evaluate(() => JSON.parse(localStorage.getItem('@watch_history') ?? 'null'));
+    expect(history).toEqual({
+      type: 'history_card_list',
+      items: [
+        expect.objectContaining({
+          type: 'history_card',
+          firstLine: 'Nations Cup Rotterdam',
+          navigation: { type: 'navigation_target', screen: 'ArchivePlayer', resource: `${baseURL}${CONTENT_BASE}/archive/401` },
+        }),
+      ],
+    });
+  });
+
+  it('refuses a push message whose resource is not a backend page, and leaves Home as it is', async () => {
+    const page = await openHome(browser);
+
+    await page.evaluate(() =>
+      window.dispatchEvent(
+        new CustomEvent('quilvane:notification-opened', {
+          detail: { messageId: 'far-away', data: { screen: 'Archive', resource: 'https://example.org/api/client/v8/en/gb/archive' } },
+        }),
+      ),
+    );
+    const crashes = await eventually(
+      () => backend.inspect<CrashRecord>('crashes'),
+      (found) => found.some((crash) => crash.name === 'Refused a push target outside the backend'),
+    );
+    expect(crashes.filter((crash) => crash.name === 'Refused a push target outside the backend')).toHaveLength(1);
+    await page.getByText('Live now').waitFor();
+    expect((await requests()).filter((request) => request.path.endsWith('/archive'))).toEqual([]);
+  });
+
+  it('follows a push message to its backend page', async () => {
+    const page = await openHome(browser);
+
+    await page.evaluate(
+      (resource) =>
+        window.dispatchEvent(
+          new CustomEvent('quilvane:notification-opened', {
+            detail: { messageId: 'to-archive', data: { screen: ' Archive ', resource } },
+          }),
+        ),
+      `${baseURL}${CONTENT_BASE}/archive `,
+    );
+    expect(await eventually(archivePageAsked, Boolean)).toBe(true);
+  });
+
+  it('follows a link of the web site opened at start', async () => {
+    const page = await openHome(browser);
+
+    // The session lasts within the tab: the link opens the signed-in app.
+    await page.goto('/de_DE/archive');
+    expect(await eventually(archivePageAsked, Boolean)).toBe(true);
+  });
+});
+
+/** Presses a tab without the pointer: the kept login view lies over the tab bar and takes its clicks. */
+async function chooseTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).evaluate((tab) => (tab as HTMLElement).click());
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+}
+
+describe('the tab bar after sign-in', () => {
+  const browser = useBrowser();
+
+  it('shows the known tabs with their server labels and icons; Home starts afresh when chosen again, Login keeps its state', async () => {
+    const page = await openHome(browser);
+
+    const tabs = page.getByRole('tab');
+    const labels = (await tabs.allInnerTexts()).map((text) => text.trim());
+    const serverLabels = navigationItems.items.map((item) => item.label);
+    // The server's order, less the tabs whose screens the app does not have.
+    expect(labels).toEqual(serverLabels.filter((label) => labels.includes(label)));
+    expect(labels).toEqual(expect.arrayContaining(['Home', 'Login']));
+    for (const label of labels) {
+      const icon = page.getByRole('tab', { name: label }).locator('svg, img').first();
+      expect((await icon.boundingBox())?.width ?? 0).toBeGreaterThan(0);
+    }
+
+    await page.getByRole('tab', { name: 'Login' }).click();
+    await page.getByPlaceholder('E-mail').fill('kept@quilvane.test');
+    await chooseTab(page, 'Home');
+    await page.getByText('Live now').waitFor();
+    expect(await eventually(homePages, (pages) => pages.length === 2)).toEqual(['0', '0']);
+
+    await chooseTab(page, 'Login');
+    expect(await page.getByPlaceholder('E-mail').inputValue()).toBe('kept@quilvane.test');
+  });
+});

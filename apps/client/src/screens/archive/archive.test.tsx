@@ -1,0 +1,174 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
+import { FlatList, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { FactoryOptionsValue } from '../../navigation/factory-registry';
+import { getArchiveScreenData, SUPERSEDED, type Superseded } from '../../services/api';
+import { logCrashlyticsError } from '../../services/crash-reports';
+import type { PageComponent, ScreenData } from '../../services/page';
+import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast';
+
+import { Archive } from './archive';
+
+// Rows and fixed components draw their title, so that the test sees what the registry was asked for.
+jest.mock('../../navigation/factory-registry', () => {
+  const { Text: Title } = jest.requireActual('react-native');
+  const factory = {
+    create: (component: PageComponent, _index: number, options?: FactoryOptionsValue) => (
+      <Title>{`${String(component.title)}${typeof options === 'object' && options.absoluteHeader ? ' (floating)' : ''}`}</Title>
+    ),
+  };
+  return { useFactory: () => ({ factory }) };
+});
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  getArchiveScreenData: jest.fn(),
+}));
+jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
+
+type Answer = ScreenData | Superseded | undefined;
+
+const archivePage = (header: string, ...titles: string[]): ScreenData => ({
+  fixedComponents: [{ type: 'header', title: header }],
+  scrolledComponents: titles.map((title) => ({ type: 'card_list', title, items: [{ title }] })),
+  floatedComponents: [],
+  trackingParameters: undefined,
+  header: undefined,
+});
+
+// The backend's end marker: one component that carries nothing but its type.
+const endMarker = (header: string): ScreenData => ({
+  fixedComponents: [{ type: 'header', title: header }],
+  scrolledComponents: [{ type: 'card_list' }],
+  floatedComponents: [],
+  trackingParameters: undefined,
+  header: undefined,
+});
+
+const toast: { store?: ToastStore } = {};
+function ToastProbe() {
+  const store = useShowToast();
+  useLayoutEffect(() => {
+    toast.store = store;
+  });
+  return null;
+}
+
+function Blank() {
+  return <Text>Another screen</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<{ Archive: undefined; Blank: undefined }>();
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+function renderArchive() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ToastProvider>
+        <ToastProbe />
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Archive" component={Archive} />
+            <Stack.Screen name="Blank" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+let pending: ((answer: Answer) => void)[];
+
+async function answer(value: Answer) {
+  const resolve = pending.shift();
+  if (!resolve) throw new Error('no page load is waiting');
+  await act(async () => resolve(value));
+}
+
+const askedPages = () => jest.mocked(getArchiveScreenData).mock.calls.map(([size, page]) => `${page} of ${size}`);
+const shimmers = () => screen.queryAllByTestId('shimmer').length;
+const endReached = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+
+// Four full lanes of seven placeholders each; the footer is one short lane.
+const SKELETON = 28;
+const FOOTER = 7;
+
+beforeEach(() => {
+  pending = [];
+  jest.mocked(logCrashlyticsError).mockClear();
+  jest.mocked(getArchiveScreenData).mockReset().mockImplementation(
+    () => new Promise<Answer>((resolve) => pending.push(resolve)),
+  );
+});
+
+describe('Archive', () => {
+  test('shows its skeleton, then the page header in the flow and the rows, with a footer placeholder', async () => {
+    renderArchive();
+    expect(askedPages()).toEqual(['0 of 8']);
+    expect(shimmers()).toBe(SKELETON);
+
+    await answer(archivePage('Archive header', 'Show jumping', 'Dressage'));
+    expect(screen.getByText('Archive header')).toBeTruthy();
+    expect(screen.getByText('Show jumping')).toBeTruthy();
+    expect(screen.getByText('Dressage')).toBeTruthy();
+    expect(shimmers()).toBe(FOOTER);
+  });
+
+  test('pages on once per end report, appends the next page, and takes the header of the end marker', async () => {
+    renderArchive();
+    await answer(archivePage('Archive header', 'Show jumping', 'Dressage'));
+
+    await endReached();
+    await endReached();
+    expect(askedPages()).toEqual(['0 of 8', '1 of 8']);
+    await answer(archivePage('Archive header', 'Eventing', 'Driving'));
+    expect(screen.getByText('Show jumping')).toBeTruthy();
+    expect(screen.getByText('Driving')).toBeTruthy();
+
+    await endReached();
+    await answer(endMarker('Last header'));
+    expect(askedPages()).toEqual(['0 of 8', '1 of 8', '2 of 8']);
+    expect(screen.queryByText('undefined')).toBeNull();
+    expect(screen.getByText('Last header')).toBeTruthy();
+    expect(screen.queryByText('Archive header')).toBeNull();
+    expect(shimmers()).toBe(0);
+
+    await endReached();
+    expect(askedPages()).toHaveLength(3);
+  });
+
+  test('a first answer that is the end marker shows its header, no row and no placeholder', async () => {
+    renderArchive();
+    await answer(endMarker('Archive header'));
+    expect(screen.getByText('Archive header')).toBeTruthy();
+    expect(screen.queryByText('undefined')).toBeNull();
+    expect(shimmers()).toBe(0);
+  });
+
+  test('a failed load is reported under its label, raises the error toast and removes the skeleton', async () => {
+    renderArchive();
+    await answer(undefined);
+    expect(logCrashlyticsError).toHaveBeenCalledWith('Archive failed to load data', expect.any(Error));
+    expect(toast.store?.showErrorToast).toBe(true);
+    expect(shimmers()).toBe(FOOTER);
+    expect(screen.queryByText('Archive header')).toBeNull();
+  });
+
+  test('a superseded answer changes nothing, and the page is asked for again when Archive shows again', async () => {
+    renderArchive();
+    act(() => navigation.navigate('Blank'));
+    await answer(SUPERSEDED);
+    expect(toast.store?.showErrorToast).toBe(false);
+    expect(logCrashlyticsError).not.toHaveBeenCalled();
+
+    act(() => navigation.goBack());
+    expect(askedPages()).toEqual(['0 of 8', '0 of 8']);
+    expect(shimmers()).toBe(SKELETON);
+    await answer(archivePage('Archive header', 'Show jumping', 'Dressage'));
+    expect(screen.getByText('Show jumping')).toBeTruthy();
+  });
+});

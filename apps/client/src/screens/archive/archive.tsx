@@ -1,0 +1,47 @@
+import { Fragment } from 'react';
+
+import { AppView, MainFlatList } from '../../components/layout';
+import { ComponentTypes } from '../../constants/enums';
+import { Colors } from '../../constants/theme';
+import { useFactory } from '../../navigation/factory-registry';
+import { pullToRefresh } from '../../platform/pull-to-refresh';
+import { getArchiveScreenData } from '../../services/api';
+import type { PageComponent } from '../../services/page';
+import { CardListShimmer, pageRowKey, SafeAreaComponent, usePagedScreen, usePageRowRenderer } from '../screen-frame';
+
+import { ArchiveSkeleton } from './archive-skeleton';
+
+const ARCHIVE_PAGE = { load: getArchiveScreenData, failureLabel: 'Archive failed to load data' };
+
+/** The archive page, paged as it scrolls; the page header sits in the flow above the list. */
+export function Archive() {
+  const { fixedComponents, rows, hasReachedEnd, isSkeletonShown, onEndReached, onRefresh } = usePagedScreen(ARCHIVE_PAGE);
+  const { factory } = useFactory();
+  const renderRow = usePageRowRenderer();
+
+  // The skeleton stands in for the refresh indicator; the safe area already keeps the list below the status bar.
+  const refreshProps = pullToRefresh({ onRefresh, refreshing: false, tintColor: Colors.white, topOffset: 0 });
+
+  return (
+    <SafeAreaComponent>
+      <AppView>
+        {isSkeletonShown && <ArchiveSkeleton />}
+        {fixedComponents.map((component, index) => (
+          <Fragment key={index}>{factory.create(component, index)}</Fragment>
+        ))}
+        <MainFlatList<PageComponent>
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={pageRowKey}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={hasReachedEnd || isSkeletonShown ? null : <CardListShimmer type={ComponentTypes.CARD} />}
+          initialNumToRender={6}
+          keyboardShouldPersistTaps="always"
+          showsVerticalScrollIndicator={false}
+          {...refreshProps}
+        />
+      </AppView>
+    </SafeAreaComponent>
+  );
+}

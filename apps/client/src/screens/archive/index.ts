@@ -1,0 +1,2 @@
+export { Archive } from './archive';
+export { ArchiveSkeleton } from './archive-skeleton';

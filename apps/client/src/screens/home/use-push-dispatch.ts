@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+import { logCrashlyticsError } from '../../services/crash-reports';
+import { useCurrentScreenContext } from '../../stores/current-screen';
+import { usePushNotification } from '../../stores/push';
+
+import { hasPushTarget, pushNavigationTarget } from './push-target';
+
+/** Opens the target of the push message that opened the app, once, and clears the message. */
+export function usePushDispatch(): void {
+  const { pushNotification, changePushNotification } = usePushNotification();
+  const { changeNavigationTargetUrl } = useCurrentScreenContext();
+  const { goTo } = useCustomNavigation();
+
+  useEffect(() => {
+    const data = pushNotification?.data;
+    if (!hasPushTarget(data)) return;
+    const target = pushNavigationTarget(data);
+    changePushNotification(undefined);
+    if (!target) {
+      logCrashlyticsError('Refused a push target outside the backend', `screen ${data.screen.trim()}`);
+      return;
+    }
+    changeNavigationTargetUrl(target);
+    goTo(target);
+  }, [pushNotification, changePushNotification, changeNavigationTargetUrl, goTo]);
+}

@@ -1,0 +1,2 @@
+/** The animated loading picture of the screens. */
+export const LOADING_PICTURE: number = require('../../../assets/loading-horse.gif');
