@@ -5,6 +5,7 @@ import type { Page, Request, Route } from 'playwright-core';
 
 import { backend, baseURL, useBrowser } from './support/harness';
 import { demoUser } from './support/demo-users';
+import { eventually, signInFromStart } from './support/session';
 
 interface LoggedRequest {
   method: string;
@@ -34,16 +35,6 @@ const navigationItems: NavigationItems = JSON.parse(
 const ERROR_TOAST = 'Something went wrong. Please try again later!';
 const CONTENT_BASE = '/api/client/v8/en/gb';
 
-/** Waits until `read` gives a value that `accept` takes; the analytics client sends every 10 seconds. */
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 20000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!accept(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    value = await read();
-  }
-  return value;
-}
 
 const requests = () => backend.inspect<LoggedRequest>('requests');
 
@@ -58,16 +49,9 @@ const archivePageAsked = async () => (await requests()).some((request) => reques
 const pageAsked = (page: string, times = 1) => async () =>
   (await homePages()).filter((asked) => asked === page).length >= times;
 
-async function signIn(page: Page) {
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByPlaceholder('E-mail').fill(premium.email);
-  await page.getByPlaceholder('Password').fill(premium.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
 async function openHome(browser: ReturnType<typeof useBrowser>, path = '/') {
   const page = await browser.open(path);
-  await signIn(page);
+  await signInFromStart(page, premium.email);
   await page.getByText('Live now').waitFor();
   return page;
 }
@@ -116,7 +100,7 @@ describe('Home', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.fallback();
     });
-    await signIn(page);
+    await signInFromStart(page, premium.email);
     await page.getByTestId('shimmer').first().waitFor();
     expect(await page.getByText('Live now').count()).toBe(0);
 
@@ -156,7 +140,8 @@ describe('Home', () => {
     // The list may report its end again on its own once the toast shows; either way page 1 is asked again.
     await scrollToTop(page);
     await scrollUntil(page, pageAsked('1', 2));
-    await page.getByText('Live on USEF').waitFor();
+    // The list draws only the rows near the view: scroll down to page 1's first lane.
+    await scrollUntil(page, async () => (await page.getByText('Live on USEF').count()) > 0);
     expect((await homePages()).slice(0, 3)).toEqual(['0', '1', '1']);
   });
 

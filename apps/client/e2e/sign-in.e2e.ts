@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { backend, baseURL, useBrowser } from './support/harness';
 import { demoUser } from './support/demo-users';
+import { eventually, tabBar } from './support/session';
 
 interface LoggedRequest {
   method: string;
@@ -30,16 +31,6 @@ async function json<T>(pathname: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** Waits until `read` gives a value that `accept` takes; the analytics client sends every 10 seconds. */
-async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 20000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  let value = await read();
-  while (!accept(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  return value;
-}
 
 const requests = () => backend.inspect<LoggedRequest>('requests');
 const requestsTo = async (pathEnd: string, method = 'GET') =>
@@ -56,8 +47,6 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
-/** The bottom tab bar: only the signed-in app has one. */
-const tabBar = (page: Page) => page.getByRole('tablist');
 
 async function signInAsPremium(page: Page) {
   await openLoginForm(page);
