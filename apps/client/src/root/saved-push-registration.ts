@@ -1,3 +1,4 @@
+import { isRecord } from '../services/helpers';
 import { getSavedFirebaseMessagingToken, setSavedFirebaseMessagingToken } from '../services/storage';
 
 /** The push token the notification service accepted last, and the user it was registered for. */
@@ -5,10 +6,6 @@ export interface PushRegistration {
   token: string;
   /** Absent for a token saved by an earlier version, which kept the token alone. */
   userId?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parse(text: string): unknown {

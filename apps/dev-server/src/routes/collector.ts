@@ -1,9 +1,6 @@
 import { sendJson } from '../respond.js';
 import type { Router } from '../router.js';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../records.js';
 
 /**
  * Stands in for the analytics pipeline and the crash-report service: records what the app sends so that

@@ -3,7 +3,7 @@ import { readFixture } from '../fixtures.js';
 import { sendError, sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { moduleState } from '../state.js';
-import type { DemoHorse } from './content-horses.js';
+import { horseById, type DemoHorse } from './content-horses.js';
 import { followedHorses, registerContent, reminders, sendFilled } from './content-support.js';
 
 const CONTACT_FIELDS = ['sender_mail', 'sender_firstname', 'sender_lastname', 'sender_phone', 'message'];
@@ -11,11 +11,10 @@ const CONTACT_FIELDS = ['sender_mail', 'sender_firstname', 'sender_lastname', 's
 /** The switches of horse pages (follow, reminder), the contact form and horse connections. */
 export function registerContentActionRoutes(router: Router, config: DevConfig, horses: DemoHorse[]) {
   const form = readFixture<unknown>(config, 'forms.json');
-  const horseById = (id: string) => horses.find((horse) => horse.id === id);
 
   const switchRoute = (path: string, change: (set: Set<string>, id: string) => void, setOf: typeof followedHorses) =>
     registerContent(router, 'post', path, (ctx, userId) => {
-      if (!horseById(ctx.params.id)) {
+      if (!horseById(horses, ctx.params.id)) {
         sendError(ctx.res, 404, 'No such horse');
         return;
       }
@@ -28,7 +27,7 @@ export function registerContentActionRoutes(router: Router, config: DevConfig, h
   switchRoute('/reminder/:id/off', (set, id) => set.delete(id), reminders);
 
   registerContent(router, 'get', '/form/:id', (ctx) => {
-    const horse = horseById(ctx.params.id);
+    const horse = horseById(horses, ctx.params.id);
     if (!horse) {
       sendError(ctx.res, 404, 'No such horse');
       return;
@@ -38,7 +37,7 @@ export function registerContentActionRoutes(router: Router, config: DevConfig, h
 
   registerContent(router, 'post', '/form/:id/send', (ctx, userId) => {
     const body = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
-    if (!horseById(ctx.params.id) || !CONTACT_FIELDS.every((field) => typeof body[field] === 'string')) {
+    if (!horseById(horses, ctx.params.id) || !CONTACT_FIELDS.every((field) => typeof body[field] === 'string')) {
       sendError(ctx.res, 400, `expected ${CONTACT_FIELDS.join(', ')}`);
       return;
     }
@@ -48,7 +47,7 @@ export function registerContentActionRoutes(router: Router, config: DevConfig, h
 
   registerContent(router, 'post', '/horse/:id/connect', (ctx) => {
     const body = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
-    if (!horseById(ctx.params.id) || !Array.isArray(body.roles) || body.accepted_terms !== true) {
+    if (!horseById(horses, ctx.params.id) || !Array.isArray(body.roles) || body.accepted_terms !== true) {
       sendError(ctx.res, 400, 'expected { roles, accepted_terms: true }');
       return;
     }

@@ -18,6 +18,10 @@ export interface DemoHorse {
   price?: string;
 }
 
+export function horseById(horses: DemoHorse[], id: string | undefined): DemoHorse | undefined {
+  return horses.find((horse) => horse.id === id);
+}
+
 export function readHorses(config: DevConfig): DemoHorse[] {
   return readFixture<DemoHorse[]>(config, 'horses.json');
 }

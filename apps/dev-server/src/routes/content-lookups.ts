@@ -1,9 +1,9 @@
 import type { DevConfig } from '../config.js';
 import { readFixture } from '../fixtures.js';
 import { sendError, sendJson } from '../respond.js';
-import type { RequestContext, Router } from '../router.js';
-import { horseResults, smallHorseCard, type DemoHorse } from './content-horses.js';
-import { pageSlice, pageValues, pagingOf, registerContent, sendFilled } from './content-support.js';
+import type { Router } from '../router.js';
+import { horseById, horseResults, smallHorseCard, type DemoHorse } from './content-horses.js';
+import { pageSlice, pageValues, pagingOf, registerContent, sendFilled, wholeNumber } from './content-support.js';
 
 interface SearchFixture {
   terms: string[];
@@ -20,12 +20,6 @@ function matches(text: string, term: string): boolean {
   return text.toLowerCase().includes(term.toLowerCase());
 }
 
-function wholeNumberQuery(ctx: RequestContext, name: string, fallback: number): number | undefined {
-  const text = ctx.query.get(name);
-  if (text === null) return fallback;
-  return /^\d{1,6}$/.test(text) ? Number(text) : undefined;
-}
-
 /** Search, suggestions, the pedigree autocomplete, horse results and the user's notices and location. */
 export function registerContentLookupRoutes(router: Router, config: DevConfig, horses: DemoHorse[]) {
   const search = readFixture<SearchFixture>(config, 'search.json');
@@ -35,8 +29,8 @@ export function registerContentLookupRoutes(router: Router, config: DevConfig, h
   });
 
   registerContent(router, 'get', '/search/:term', (ctx) => {
-    const offset = wholeNumberQuery(ctx, 'offset', 0);
-    const limit = wholeNumberQuery(ctx, 'limit', 50);
+    const offset = wholeNumber(ctx.query.get('offset'), 0);
+    const limit = wholeNumber(ctx.query.get('limit'), 50);
     const type = ctx.query.get('type');
     if (offset === undefined || limit === undefined || (type !== null && !RESULT_TYPES.includes(type))) {
       sendError(ctx.res, 400, 'offset and limit must be whole numbers, type one of event, horse, equestrian');
@@ -86,7 +80,7 @@ export function registerContentLookupRoutes(router: Router, config: DevConfig, h
   });
 
   registerContent(router, 'get', '/horse/:id/results', (ctx) => {
-    const horse = horses.find((candidate) => candidate.id === ctx.params.id);
+    const horse = horseById(horses, ctx.params.id);
     const paging = pagingOf(ctx, 60);
     if (!paging) return;
     if (!horse) {

@@ -35,7 +35,8 @@ export function registerContent(router: Router, method: 'get' | 'post', path: st
   router[method](`${CONTENT_PREFIX}${path}`, contentRoute(handler));
 }
 
-function wholeNumber(text: string | null, fallback: number): number | undefined {
+/** A whole number from a query value: `fallback` when absent, no value when malformed. */
+export function wholeNumber(text: string | null, fallback: number): number | undefined {
   if (text === null) return fallback;
   return /^\d{1,6}$/.test(text) ? Number(text) : undefined;
 }

@@ -5,7 +5,7 @@ import { sendError, sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { registerContentActionRoutes } from './content-actions.js';
 import { registerHorseFinderRoutes } from './content-finder.js';
-import { horseCard, horseResults, readHorses, type DemoHorse } from './content-horses.js';
+import { horseById, horseCard, horseResults, readHorses } from './content-horses.js';
 import { registerContentLookupRoutes } from './content-lookups.js';
 import {
   CONTENT_PREFIX,
@@ -33,7 +33,6 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   const navigation = readFixture<unknown>(config, 'navigation.json');
   const lanes = readFixture<Record<string, Lane>>(config, 'lanes.json');
   const horses = readHorses(config);
-  const horseById = (id: string | undefined): DemoHorse | undefined => horses.find((horse) => horse.id === id);
 
   // Asked for before any bearer token is sent: the API key alone opens it.
   router.get(`${CONTENT_PREFIX}/navigation`, (ctx) => {
@@ -69,7 +68,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   }
 
   registerContent(router, 'get', '/profile/horses', (ctx, userId) => {
-    const followed = [...followedHorses(ctx.state, userId)].map(horseById).filter((horse) => horse !== undefined);
+    const followed = [...followedHorses(ctx.state, userId)].map((id) => horseById(horses, id)).filter((horse) => horse !== undefined);
     sendFilled(ctx, [
       { type: 'header', left: ['back_arrow'], middle: ['text'], right: [], title: 'My followed horses' },
       { type: 'tracking_parameter', page_name: 'followed_horses', page_type: 'account' },
@@ -79,7 +78,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
 
   const horsePage = page('horse');
   registerContent(router, 'get', '/horse/:id', (ctx, userId) => {
-    const horse = horseById(ctx.params.id);
+    const horse = horseById(horses, ctx.params.id);
     if (!horse) {
       sendError(ctx.res, 404, 'No such horse');
       return;

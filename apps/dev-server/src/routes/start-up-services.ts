@@ -1,10 +1,7 @@
 import { sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { moduleState, type DevState } from '../state.js';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../records.js';
 
 interface StartUpServices {
   remoteConfig: Record<string, string>;

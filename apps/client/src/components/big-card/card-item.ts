@@ -1,4 +1,5 @@
 import type { AnalyticsProperties } from '../../services/analytics';
+import { isRecord, readTrackingParameter } from '../../services/helpers';
 import { parseNavigationTarget, type NavigationTarget } from '../../services/page';
 import type { BadgeRecord } from '../card-badge';
 
@@ -22,27 +23,11 @@ export interface CardItem {
   readonly trackingParameter?: ContentTrackingParams;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-function isPlainValue(value: unknown): value is string | number | boolean | null {
-  return value === null || ['string', 'number', 'boolean'].includes(typeof value);
-}
 
 function readBadges(value: unknown): BadgeRecord[] | undefined {
   if (!Array.isArray(value)) return undefined;
   return value.filter((badge): badge is BadgeRecord => isRecord(badge) && typeof badge.type === 'string');
-}
-
-/** The plain-valued fields of a tracking record; no value when the record has none. */
-function readTrackingParameter(value: unknown): ContentTrackingParams | undefined {
-  if (!isRecord(value)) return undefined;
-  return Object.fromEntries(
-    Object.entries(value).filter((entry): entry is [string, string | number | boolean | null] => isPlainValue(entry[1])),
-  );
 }
 
 /** A card read from a backend record; a value that is no record at all gives no card. */

@@ -3,24 +3,14 @@ import type { ViewStyle } from 'react-native';
 import { isTablet } from '../../constants/device-kind';
 import { getStaticDimension } from '../../services/geometry';
 
-/** How a card is shown; callers pass what they have. */
-export interface CardDisplayFlags {
-  isVertical?: boolean;
-  smallCard?: boolean;
-  isNewCardDesign?: boolean;
-}
-
 const TABLET_MAX_CARD_WIDTH = 370;
 const PICTURE_ASPECT_RATIO = 1.65;
 
 /** The height of a card's picture part; the picture itself is taller and shows its upper part. */
 export const CARD_PICTURE_PART_HEIGHT = 170;
 
-/**
- * The big card's width, from the window's shorter side at load, so it does not follow rotation. Every card is
- * drawn in the new design, whose width does not depend on the display flags.
- */
-export function getWidth(_flags?: CardDisplayFlags): number {
+/** The big card's width, from the window's shorter side at load, so it does not follow rotation. */
+export function getWidth(): number {
   const shorterSide = getStaticDimension('width');
   return isTablet ? Math.min(shorterSide / 2 - 25, TABLET_MAX_CARD_WIDTH) : shorterSide - 30;
 }

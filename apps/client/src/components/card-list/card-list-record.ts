@@ -11,7 +11,19 @@ export interface CardListRecord {
   navigation?: NavigationTarget;
 }
 
+// One parse per page record, so that memoised lists and cards see the same objects on every redraw.
+const parsedRecords = new WeakMap<PageComponent, CardListRecord>();
+
 export function readCardListRecord(component: PageComponent): CardListRecord {
+  let record = parsedRecords.get(component);
+  if (!record) {
+    record = parseCardListRecord(component);
+    parsedRecords.set(component, record);
+  }
+  return record;
+}
+
+function parseCardListRecord(component: PageComponent): CardListRecord {
   const { direction, items, title, navigation } = component;
   return {
     isVertical: direction !== 'horizontal',

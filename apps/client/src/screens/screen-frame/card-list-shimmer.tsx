@@ -14,7 +14,7 @@ const CARD_PLACES = [0, 1, 2, 3, 4];
 /** A lane placeholder: two title bars over a row of five big-card boxes. */
 export function CardListShimmer({ type }: CardListShimmerProps) {
   const isShort = type === ComponentTypes.CARD;
-  const width = getWidth({ isNewCardDesign: true });
+  const width = getWidth();
   const height = responsiveImgHeight(width) / (isShort ? 3 : 1);
 
   return (

@@ -1,8 +1,8 @@
+import { isRecord } from '../helpers';
+
 /** A JSON object (not a list) read from an answer body. */
 export function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 export function isNonEmptyText(value: unknown): value is string {

@@ -2,3 +2,4 @@ export { isEvenNumber } from './is-even-number';
 export { isPlayerLive } from './is-player-live';
 export { onlyUnique } from './only-unique';
 export { waitRefresh } from './wait-refresh';
+export { isRecord, readTrackingParameter } from './records';

@@ -1,3 +1,4 @@
+import { isRecord } from '../helpers';
 import { ComponentTypes } from '../../constants/enums';
 
 /** One record of a backend page: its `type` names the view, the other fields depend on it. */
@@ -30,9 +31,6 @@ export interface GeoblockEntry {
   readonly country: string;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPageComponent(value: unknown): value is PageComponent {
   return isRecord(value) && typeof value.type === 'string';

@@ -2,7 +2,8 @@ import { logCrashlyticsError } from '../crash-reports';
 
 import { plainStorage } from './storage-primitives';
 import { StorageKeys } from './storage-keys';
-import { isRecord, parseStoredJson } from './stored-json';
+import { isRecord } from '../helpers';
+import { parseStoredJson } from './stored-json';
 import type { CardTag } from './types';
 
 const KEY = StorageKeys.ACTIVE_FILTERS;

@@ -1,6 +1,7 @@
 import { secureStorage } from './storage-primitives';
 import { StorageKeys } from './storage-keys';
-import { isRecord, parseStoredJson, storedValue } from './stored-json';
+import { isRecord } from '../helpers';
+import { parseStoredJson, storedValue } from './stored-json';
 import type { AuthorizationTokens } from './types';
 
 const KEY = StorageKeys.AUTHORIZATION_TOKENS;

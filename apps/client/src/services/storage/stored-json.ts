@@ -3,9 +3,6 @@ import { logCrashlyticsError } from '../crash-reports';
 /** Stored JSON after parsing and checking: nothing stored, a value of the expected shape, or unusable text. */
 export type StoredJson<T> = { kind: 'absent' } | { kind: 'value'; value: T } | { kind: 'corrupt'; error: Error };
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Parses the text stored under `key`. The error of unusable text names the key only: a parser's message

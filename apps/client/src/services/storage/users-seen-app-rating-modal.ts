@@ -1,6 +1,7 @@
 import { plainStorage } from './storage-primitives';
 import { StorageKeys } from './storage-keys';
-import { isRecord, parseStoredJson, storedValue } from './stored-json';
+import { isRecord } from '../helpers';
+import { parseStoredJson, storedValue } from './stored-json';
 import type { UserSeenAppRatingModal } from './types';
 import { updateStoredList } from './update-stored-list';
 

@@ -1,7 +1,8 @@
 import { putFirst } from './list-rules';
 import { plainStorage } from './storage-primitives';
 import { StorageKeys } from './storage-keys';
-import { isRecord, parseStoredJson, storedValue } from './stored-json';
+import { isRecord } from '../helpers';
+import { parseStoredJson, storedValue } from './stored-json';
 import type { HistoryCardItem, HistoryCardList } from './types';
 
 const KEY = StorageKeys.WATCH_HISTORY;
