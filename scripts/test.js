@@ -3,12 +3,15 @@ const { spawnSync } = require('node:child_process');
 
 const { clientDir, devServerDir } = require('./env');
 
+// JEST_WORKERS caps Jest's workers when several runs share one machine.
+const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+
 const steps = [
   ['lint', clientDir, ['npx', 'eslint', '.', '--max-warnings', '0']],
   ['type-check (app)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type-check (app, web files)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['unit tests', clientDir, ['npx', 'jest', '--ci']],
+  ['unit tests', clientDir, ['npx', 'jest', '--ci', ...workers]],
   ['browser tests', clientDir, ['npx', 'jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']],
 ];
 
