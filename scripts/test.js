@@ -1,16 +1,25 @@
 // `npm test`: lint, type-check, unit tests, browser tests; stops at nothing, reports every step.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
 
 const { clientDir, devServerDir } = require('./env');
 
 // JEST_WORKERS caps Jest's workers when several runs share one machine.
 const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
 
+// node's test runner in Node 20 finds no TypeScript files by itself.
+const devServerTests = fs
+  .readdirSync(path.join(devServerDir, 'src'), { recursive: true })
+  .filter((file) => file.endsWith('.test.ts'))
+  .map((file) => path.join('src', file));
+
 const steps = [
   ['lint', clientDir, ['npx', 'eslint', '.', '--max-warnings', '0']],
   ['type-check (app)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type-check (app, web files)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['unit tests (development backend)', devServerDir, ['npx', 'tsx', '--test', ...devServerTests]],
   ['unit tests', clientDir, ['npx', 'jest', '--ci', ...workers]],
   ['browser tests', clientDir, ['npx', 'jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']],
 ];

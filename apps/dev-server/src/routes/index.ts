@@ -1,5 +1,6 @@
 import type { DevConfig } from '../config.js';
 import type { Router } from '../router.js';
+import { registerStreamClockRoutes } from '../live/stream-clock-routes.js';
 import type { DevState } from '../state.js';
 import { registerAuthRoutes } from './auth.js';
 import { registerCollectorRoutes } from './collector.js';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   registerHeaderRoutes,
   registerMediaRoutes,
   registerHomeSizeRoutes,
+  registerStreamClockRoutes,
 ];
