@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { useFactory } from '../navigation/factory-registry';
+import { useFactory } from '../components/factory-contract';
 
 import { BaseProvider } from './base-provider';
 import { useBottomSheet } from '../stores/bottom-sheet';

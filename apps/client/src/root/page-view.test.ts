@@ -1,8 +1,8 @@
-import { getCurrentRoute } from '../services/api';
+import { getCurrentRoute } from '../routing';
 
 import { currentScreenName, horsePageViewProperties, isPageView } from './page-view';
 
-jest.mock('../services/api', () => ({ getCurrentRoute: jest.fn() }));
+jest.mock('../routing', () => ({ getCurrentRoute: jest.fn() }));
 
 describe('page views', () => {
   test.each([

@@ -1,6 +1,6 @@
 import { ScreensEnum } from '../constants/enums';
+import { getCurrentRoute } from '../routing';
 import type { AnalyticsProperties } from '../services/analytics';
-import { getCurrentRoute } from '../services/api';
 import type { HorseDataStore } from '../stores/horse-data';
 
 /** The route on show; "Home" before the navigation container exists. */

@@ -3,7 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 
 import type { PushMessage } from '../platform/push-messaging/types';
 import { AnalyticsProvider, type AnalyticsClient } from '../services/analytics';
-import { getCurrentRoute, getMainNavigation } from '../services/api';
+import { getCurrentRoute } from '../routing';
+import { getMainNavigation } from '../services/api';
 import { getPlayerBufferingWithPlaytimeEvent } from '../services/storage';
 import '../services/translations';
 import type { LoginUser } from '../services/storage';
@@ -37,6 +38,9 @@ jest.mock('../stores/app-state', () => ({
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
   getMainNavigation: jest.fn(),
+}));
+jest.mock('../routing', () => ({
+  ...jest.requireActual('../routing'),
   getCurrentRoute: jest.fn(() => undefined),
 }));
 jest.mock('../services/storage', () => ({

@@ -3,9 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../../constants/enums';
 import { Colors, Typography } from '../../constants/theme';
-import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+import { getCurrentRoute, useCustomNavigation } from '../../routing';
 import { useTrackFirebaseEvent } from '../../services/analytics';
-import { getCurrentRoute } from '../../services/api';
 import type { NavigationTarget } from '../../services/page';
 import { useAuth } from '../../stores/auth';
 

@@ -16,7 +16,7 @@ import { CardListFactory } from './card-list-factory';
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 
 const mockGoTo = jest.fn();
-jest.mock('../../navigation/use-custom-navigation', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo }) }));
+jest.mock('../../routing', () => ({ ...jest.requireActual('../../routing'), useCustomNavigation: () => ({ goTo: mockGoTo }) }));
 jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
 
 const client: AnalyticsClient = { track: jest.fn(), identify: jest.fn(), screen: jest.fn(), flush: jest.fn(), reset: jest.fn() };

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+import { useCustomNavigation } from '../../routing';
 import { useTrackFirebaseEvent } from '../../services/analytics';
 import { addCardToWatchHistory } from '../../services/storage';
 import { useAuth } from '../../stores/auth';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
-import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+import { useCustomNavigation } from '../../routing';
 import { useBottomSheet } from '../../stores/bottom-sheet';
 
 import { headerIconSize } from './header-icon-size';

@@ -16,9 +16,9 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   };
 });
 const mockNavigation = { goTo: jest.fn(), goBack: jest.fn() };
-jest.mock('../../navigation/use-custom-navigation', () => ({ useCustomNavigation: () => mockNavigation }));
+jest.mock('../../routing', () => ({ useCustomNavigation: () => mockNavigation, getCurrentRoute: jest.fn() }));
 jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
-jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn(), getCurrentRoute: jest.fn() }));
+jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn() }));
 jest.mock('../../platform/share-sheet', () => ({ shareLink: jest.fn() }));
 
 const analytics = analyticsClient();

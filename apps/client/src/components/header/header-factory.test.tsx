@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Factory, FactoryMapper, type FactoryOptionsValue } from '../../navigation/factory-registry';
+import { Factory, FactoryMapper, type FactoryOptionsValue } from '../factory-contract';
 import type { PageComponent } from '../../services/page';
 import { BottomSheetProvider } from '../../stores/bottom-sheet';
 import { FollowProvider } from '../../stores/follow';
@@ -10,13 +10,14 @@ import '../../services/translations';
 
 import { HeaderFactory } from './header-factory';
 
-jest.mock('../../navigation/use-custom-navigation', () => ({
+jest.mock('../../routing', () => ({
   useCustomNavigation: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
+  getCurrentRoute: jest.fn(),
 }));
 jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
-jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn(), getCurrentRoute: jest.fn() }));
+jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn() }));
 
-const factory = new Factory();
+const factory = new Factory(new FactoryMapper([HeaderFactory]));
 
 afterEach(() => jest.useRealTimers());
 
@@ -32,8 +33,7 @@ function renderRecord(component: PageComponent, options?: FactoryOptionsValue) {
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('header').props.style);
 
-test('the registry draws "header" records through the header factory', () => {
-  expect(new FactoryMapper().factory('header')).toBeInstanceOf(HeaderFactory);
+test('the header factory draws a "header" record', () => {
   renderRecord({ type: 'header', left: ['back_arrow'], middle: ['text'], right: [], title: 'TV programme' });
   expect(screen.getByText('TV programme')).toBeOnTheScreen();
   expect(screen.getByTestId('header-back')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { ComponentTypes } from '../../constants/enums';
-import type { ComponentFactory, FactoryOptionsValue } from '../../navigation/factory-registry';
+import type { ComponentFactory, FactoryOptionsValue } from '../factory-contract';
 import type { PageComponent } from '../../services/page';
 
 import { DefaultHeader } from './default-header';

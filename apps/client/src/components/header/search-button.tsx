@@ -1,4 +1,4 @@
-import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+import { useCustomNavigation } from '../../routing';
 
 import { HeaderIconButton } from './header-icon-button';
 import { headerIconSize } from './header-icon-size';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shareLink } from '../../platform/share-sheet';
-import { getCurrentRoute } from '../../services/api';
+import { getCurrentRoute } from '../../routing';
 import { logCrashlyticsError } from '../../services/crash-reports';
 
 import { analyticsClient, renderWithHeaderStores } from './header-test-stores';
@@ -14,7 +14,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   };
 });
 jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
-jest.mock('../../services/api', () => ({ getCurrentRoute: jest.fn() }));
+jest.mock('../../routing', () => ({ getCurrentRoute: jest.fn() }));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 jest.mock('../../platform/share-sheet', () => ({ shareLink: jest.fn() }));
 

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Factory } from '../../navigation/factory-registry';
-import type { FactoryOptionsValue } from '../../navigation/factory-registry';
+import { Factory, FactoryMapper, type FactoryOptionsValue } from '../factory-contract';
 import { buildNavigationTarget, type NavigationTarget, type PageComponent } from '../../services/page';
 import { iconChecker } from '../icon-checker';
+
+import { NavigationButtonFactory } from './navigation-button-factory';
 
 const mockGoTo = jest.fn();
 const mockTrack = jest.fn();
 const mockAuth = { locale: 'de_at', userTrackingParams: { locale: 'de_at', origin: 'app' } };
 
 jest.mock('../../stores/auth', () => ({ useAuth: () => mockAuth }));
-jest.mock('../../navigation/use-custom-navigation', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo }) }));
+jest.mock('../../routing', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo }) }));
 jest.mock('../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
 jest.mock('../../platform/device', () => ({ ...jest.requireActual('../../platform/device'), getAppVersion: () => '4.2.0' }));
 jest.mock('../icon-checker', () => ({ iconChecker: jest.fn() }));
@@ -22,7 +23,7 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
   };
 });
 
-const factory = new Factory();
+const factory = new Factory(new FactoryMapper([NavigationButtonFactory]));
 
 function button(navigation?: NavigationTarget, fields: Partial<PageComponent> = {}): PageComponent {
   return { type: 'navigation_button', title: 'my followed horses', navigation, trackingParameter: { origin: 'row', id: 7 }, ...fields };

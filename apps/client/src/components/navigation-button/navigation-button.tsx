@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../../constants/enums';
-import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+import { useCustomNavigation } from '../../routing';
 import { getAppVersion } from '../../platform/device';
 import { useTrackFirebaseEvent, type AnalyticsProperties } from '../../services/analytics';
 import type { NavigationTarget } from '../../services/page';

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Factory } from '../../navigation/factory-registry';
+import { Factory, FactoryMapper } from '../factory-contract';
+
+import { SeparatorFactory } from './separator-factory';
 
 jest.mock('../../stores/auth', () => ({ useAuth: () => ({}) }));
 
 test('a "separator" record draws the faint divider and nothing else', () => {
-  render(<>{new Factory().create({ type: 'separator', title: 'ignored' }, 3, { isInMoreScreen: true })}</>);
+  render(<>{new Factory(new FactoryMapper([SeparatorFactory])).create({ type: 'separator', title: 'ignored' }, 3, { isInMoreScreen: true })}</>);
   const divider = screen.toJSON();
   expect(divider).toMatchObject({ type: 'View', children: null });
   expect(screen.queryByText('ignored')).toBeNull();

@@ -1,10 +1,10 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Factory, useFactory } from '../../components/factory-contract';
 import type { PageComponent } from '../../services/page';
 
-import { Factory } from './factory';
-import { FactoryProvider, useFactory } from './factory-provider';
+import { FactoryProvider } from './factory-provider';
 
 function Page({ components }: { components: PageComponent[] }) {
   const { factory } = useFactory();

@@ -1,22 +1,12 @@
 import { useState } from 'react';
 
-import { createStoreContext, type StoreProviderProps } from '../../stores/create-store-context';
+import { Factory, FactoryContext, FactoryMapper, type FactoryStore } from '../../components/factory-contract';
+import type { StoreProviderProps } from '../../stores/create-store-context';
 
-import { Factory } from './factory';
+import { factoryTable } from './factory-table';
 
-export interface FactoryStore {
-  factory: Factory;
-}
-
-const { StoreContext: FactoryContext, useStore: useFactory } = createStoreContext<FactoryStore>(
-  'FactoryProvider',
-  'useFactory',
-);
-/** The `Factory` of the nearest `FactoryProvider`; views reach the registry only through this. */
-export { useFactory };
-
-/** Offers one `Factory` to the views below; factories hold no state, so one serves for the provider's life. */
+/** Offers one `Factory` over the app's factory table; factories hold no state, so one serves for the provider's life. */
 export function FactoryProvider({ children }: StoreProviderProps) {
-  const [store] = useState<FactoryStore>(() => ({ factory: new Factory() }));
+  const [store] = useState<FactoryStore>(() => ({ factory: new Factory(new FactoryMapper(factoryTable)) }));
   return <FactoryContext value={store}>{children}</FactoryContext>;
 }

@@ -1,8 +1,8 @@
 import { CardListFactory } from '../../components/card-list';
 import { HeaderFactory } from '../../components/header';
 import { NavigationButtonFactory } from '../../components/navigation-button';
+import type { ComponentFactoryClass } from '../../components/factory-contract';
 import { SeparatorFactory } from '../../components/separator';
-import type { ComponentFactoryClass } from './types';
 
 /**
  * Every page component factory, in registration order; a later one for the same type replaces an earlier

@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { ScreenRouteName, ScreenTable } from '../stacks/screen-table';
-import { useCustomNavigation, type CustomNavigation } from '../use-custom-navigation';
+import { useCustomNavigation, type CustomNavigation } from '../../routing';
 
 const ROUTE_NAMES: readonly ScreenRouteName[] = [
   'Home',

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigationRef } from '../../services/api';
+import { navigationRef } from '../../routing';
 import { buildNavigationTarget } from '../../services/page';
 import { StatusBarColorProvider } from '../../stores/status-bar-color';
 import { BottomNavigator, type NavigationItem } from '../bottom-tabs';

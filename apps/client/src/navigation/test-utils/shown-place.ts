@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { navigationRef } from '../../services/api';
+import { navigationRef } from '../../routing';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { FactoryOptionsValue } from '../../navigation/factory-registry';
+import type { FactoryOptionsValue } from '../../components/factory-contract';
 import { getArchiveScreenData, SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import type { PageComponent, ScreenData } from '../../services/page';
@@ -14,7 +14,7 @@ import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast
 import { Archive } from './archive';
 
 // Rows and fixed components draw their title, so that the test sees what the registry was asked for.
-jest.mock('../../navigation/factory-registry', () => {
+jest.mock('../../components/factory-contract', () => {
   const { Text: Title } = jest.requireActual('react-native');
   const factory = {
     create: (component: PageComponent, _index: number, options?: FactoryOptionsValue) => (

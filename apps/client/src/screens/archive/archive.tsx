@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { AppView, MainFlatList } from '../../components/layout';
 import { ComponentTypes } from '../../constants/enums';
 import { Colors } from '../../constants/theme';
-import { useFactory } from '../../navigation/factory-registry';
+import { useFactory } from '../../components/factory-contract';
 import { pullToRefresh } from '../../platform/pull-to-refresh';
 import { getArchiveScreenData } from '../../services/api';
 import type { PageComponent } from '../../services/page';

@@ -6,8 +6,9 @@ import { Linking, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { liveBaseURL, serviceWebDomain } from '../../constants/settings';
-import type { FactoryOptionsValue } from '../../navigation/factory-registry';
-import { getHomeScreenData, SUPERSEDED, triggerNavigate, type Superseded } from '../../services/api';
+import type { FactoryOptionsValue } from '../../components/factory-contract';
+import { triggerNavigate } from '../../routing';
+import { getHomeScreenData, SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import type { NavigationTarget, PageComponent, ScreenData } from '../../services/page';
 import { CurrentScreenProvider, useCurrentScreenContext, type CurrentScreenStore } from '../../stores/current-screen';
@@ -18,11 +19,12 @@ import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast
 import { Home } from './home';
 
 const mockGoTo = jest.fn();
-jest.mock('../../navigation/use-custom-navigation', () => ({
+jest.mock('../../routing', () => ({
   useCustomNavigation: () => ({ goTo: mockGoTo, goBack: jest.fn() }),
+  triggerNavigate: jest.fn(),
 }));
 // Rows and fixed components draw their title, so that the test sees what the registry was asked for.
-jest.mock('../../navigation/factory-registry', () => {
+jest.mock('../../components/factory-contract', () => {
   const { Text: Title } = jest.requireActual('react-native');
   const factory = {
     create: (component: PageComponent, _index: number, options: FactoryOptionsValue) => (
@@ -34,7 +36,6 @@ jest.mock('../../navigation/factory-registry', () => {
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   getHomeScreenData: jest.fn(),
-  triggerNavigate: jest.fn(),
 }));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 // The web's refresh button, which the test can press like a user.

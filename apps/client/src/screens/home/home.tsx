@@ -7,7 +7,7 @@ import { AppView, HeaderOuterWrapper } from '../../components/layout';
 import { TransitionView } from '../../components/transition-view';
 import { ComponentTypes } from '../../constants/enums';
 import { Colors } from '../../constants/theme';
-import { useFactory, type FactoryOptions } from '../../navigation/factory-registry';
+import { useFactory, type FactoryOptions } from '../../components/factory-contract';
 import { pullToRefresh } from '../../platform/pull-to-refresh';
 import { getHomeScreenData } from '../../services/api';
 import { heightOfHeader } from '../../services/geometry';

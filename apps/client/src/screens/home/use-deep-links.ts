@@ -3,8 +3,7 @@ import { Linking } from 'react-native';
 
 import { ScreensEnum } from '../../constants/enums';
 import { serviceWebDomain } from '../../constants/settings';
-import { useCustomNavigation } from '../../navigation/use-custom-navigation';
-import { triggerNavigate } from '../../services/api';
+import { triggerNavigate, useCustomNavigation } from '../../routing';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import type { NavigationTarget } from '../../services/page';
 import { useCurrentScreenContext } from '../../stores/current-screen';

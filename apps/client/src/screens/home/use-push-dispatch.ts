@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useCustomNavigation } from '../../navigation/use-custom-navigation';
+import { useCustomNavigation } from '../../routing';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { useCurrentScreenContext } from '../../stores/current-screen';
 import { usePushNotification } from '../../stores/push';

@@ -8,7 +8,7 @@ import { LoginButton, LoginData, LoginFormStyles, TextInput, useLoginSubmit } fr
 import { isTablet } from '../../constants/device-kind';
 import { ScreensEnum } from '../../constants/enums';
 import { Colors } from '../../constants/theme';
-import { triggerNavigate } from '../../services/api';
+import { triggerNavigate } from '../../routing';
 import { useAuth } from '../../stores/auth';
 import { ToastTypeEnum, useShowToast } from '../../stores/toast';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
-import { getUserInformation, loginApi, triggerNavigate } from '../../services/api';
+import { triggerNavigate } from '../../routing';
+import { getUserInformation, loginApi } from '../../services/api';
 import '../../services/translations';
 import { AuthProvider } from '../../stores/auth';
 import { OrientationProvider } from '../../stores/orientation';
@@ -15,8 +16,8 @@ jest.mock('../../services/api', () => ({
   loginApi: jest.fn(),
   getUserInformation: jest.fn(),
   logoutApi: jest.fn(),
-  triggerNavigate: jest.fn(),
 }));
+jest.mock('../../routing', () => ({ ...jest.requireActual('../../routing'), triggerNavigate: jest.fn() }));
 jest.mock('../../services/storage', () => ({
   ...jest.requireActual('../../services/storage'),
   getAuthorizationTokens: jest.fn(async () => undefined),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useFactory, type FactoryOptions } from '../../navigation/factory-registry';
+import { useFactory, type FactoryOptions } from '../../components/factory-contract';
 import type { PageComponent } from '../../services/page';
 
 const ROW_OPTIONS: FactoryOptions = {};

@@ -98,14 +98,17 @@ export async function startApiTest(): Promise<ApiTest> {
 
   // Loaded only now, so that the settings it reads at load see the backend's address.
   const api = jest.requireActual<typeof import('./index')>('./index');
+  // The routing hears of forced logouts as the app's root wires it.
+  const { navigationRef } = jest.requireActual<typeof import('../../routing/navigation-ref')>('../../routing/navigation-ref');
+  jest.requireActual<typeof import('../../routing/navigate-on-forced-logout')>('../../routing/navigate-on-forced-logout').navigateOnForcedLogout();
   const navigate = jest.fn();
   const mountNavigation = () => {
-    api.navigationRef.current = {
+    navigationRef.current = {
       isReady: () => true,
       navigate,
       getCurrentRoute: () => undefined,
       addListener: () => () => undefined,
-    } as unknown as typeof api.navigationRef.current;
+    } as unknown as typeof navigationRef.current;
   };
   mountNavigation();
 

@@ -21,7 +21,6 @@ export {
   getSearchSuggestionsResults,
   type SearchSuggestionOption,
 } from './lookups';
-export { getCurrentRoute, navigationRef, triggerNavigate, type CurrentRoute } from './navigation-ref';
 export { sendFirebaseMessagingToken } from './notification-service';
 export {
   getAcademyPlayerScreenData,

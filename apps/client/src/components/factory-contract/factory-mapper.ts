@@ -1,11 +1,10 @@
-import { factoryTable } from './factory-table';
 import type { ComponentFactory, ComponentFactoryClass } from './types';
 
 /** The registry: one instance of each factory class, keyed by the type it draws. */
 export class FactoryMapper {
   private readonly factories = new Map<string, ComponentFactory>();
 
-  constructor(factoryClasses: readonly ComponentFactoryClass[] = factoryTable) {
+  constructor(factoryClasses: readonly ComponentFactoryClass[]) {
     for (const FactoryClass of factoryClasses) {
       const factory = new FactoryClass();
       this.factories.set(factory.type, factory);

@@ -1,3 +1,5 @@
+export { getCurrentRoute, navigationRef, triggerNavigate, type CurrentRoute } from './navigation-ref';
+export { navigateOnForcedLogout } from './navigate-on-forced-logout';
 export { openExternalUrl } from './open-external-url';
 export type { RouteParams } from './route-params';
 export { useCustomNavigation, type CustomNavigation } from './use-custom-navigation';

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { ScreensEnum } from '../../constants/enums';
-import { triggerNavigate } from '../../services/api';
-import type { NavigationTarget } from '../../services/page';
-import { useAuth } from '../../stores/auth';
+import { ScreensEnum } from '../constants/enums';
+import type { NavigationTarget } from '../services/page';
+import { useAuth } from '../stores/auth';
+
 import { changeRoute, isDeclared, type Navigation } from './change-route';
+import { triggerNavigate } from './navigation-ref';
 import { openExternalUrl } from './open-external-url';
 
 export interface CustomNavigation {

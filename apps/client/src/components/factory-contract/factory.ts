@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import type { PageComponent } from '../../services/page';
 
-import { FactoryMapper } from './factory-mapper';
+import type { FactoryMapper } from './factory-mapper';
 import type { FactoryOptionsValue } from './types';
 
 const hasOwnType = (component: object) => Object.prototype.hasOwnProperty.call(component, 'type');
@@ -12,7 +12,7 @@ const hasOwnType = (component: object) => Object.prototype.hasOwnProperty.call(c
 export class Factory {
   private readonly mapper: FactoryMapper;
 
-  constructor(mapper: FactoryMapper = new FactoryMapper()) {
+  constructor(mapper: FactoryMapper) {
     this.mapper = mapper;
   }
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { Colors } from '../../constants/theme';
-import { assertWebAddress, isInAppBrowserAvailable, openInAppBrowser } from '../../platform/in-app-browser';
-import { logCrashlyticsError } from '../../services/crash-reports';
+import { Colors } from '../constants/theme';
+import { assertWebAddress, isInAppBrowserAvailable, openInAppBrowser } from '../platform/in-app-browser';
+import { logCrashlyticsError } from '../services/crash-reports';
 
 const appearance = { barColor: Colors.ebony, controlsColor: Colors.white };
 

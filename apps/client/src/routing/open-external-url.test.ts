@@ -1,15 +1,15 @@
 import { Linking } from 'react-native';
 
-import { isInAppBrowserAvailable, openInAppBrowser } from '../../platform/in-app-browser';
-import { logCrashlyticsError } from '../../services/crash-reports';
+import { isInAppBrowserAvailable, openInAppBrowser } from '../platform/in-app-browser';
+import { logCrashlyticsError } from '../services/crash-reports';
 import { openExternalUrl } from './open-external-url';
 
-jest.mock('../../platform/in-app-browser', () => ({
-  assertWebAddress: jest.requireActual('../../platform/in-app-browser/web-address').assertWebAddress,
+jest.mock('../platform/in-app-browser', () => ({
+  assertWebAddress: jest.requireActual('../platform/in-app-browser/web-address').assertWebAddress,
   isInAppBrowserAvailable: jest.fn(),
   openInAppBrowser: jest.fn(),
 }));
-jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
+jest.mock('../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 
 const LABEL = 'Failed to open external URL: ';
 let openURL: jest.SpyInstance;

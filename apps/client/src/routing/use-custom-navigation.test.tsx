@@ -1,22 +1,22 @@
 import { act } from '@testing-library/react-native';
 
-import { buildNavigationTarget, type NavigationTarget } from '../../services/page';
-import { resetFixtureScreens, shownNavigation } from '../test-utils/fixture-screens';
-import { renderTabs } from '../test-utils/render-tabs';
-import { shownPlace, type ShownPlace } from '../test-utils/shown-place';
+import { buildNavigationTarget, type NavigationTarget } from '../services/page';
+import { resetFixtureScreens, shownNavigation } from '../navigation/test-utils/fixture-screens';
+import { renderTabs } from '../navigation/test-utils/render-tabs';
+import { shownPlace, type ShownPlace } from '../navigation/test-utils/shown-place';
 
 const mockLogout = jest.fn();
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ logout: mockLogout }) }));
-jest.mock('../stacks/screen-table', () => ({
-  screenTable: jest.requireActual('../test-utils/fixture-screens').fixtureScreenTable(),
+jest.mock('../stores/auth', () => ({ useAuth: () => ({ logout: mockLogout }) }));
+jest.mock('../navigation/stacks/screen-table', () => ({
+  screenTable: jest.requireActual('../navigation/test-utils/fixture-screens').fixtureScreenTable(),
 }));
-jest.mock('../../platform/in-app-browser', () => ({
-  assertWebAddress: jest.requireActual('../../platform/in-app-browser/web-address').assertWebAddress,
+jest.mock('../platform/in-app-browser', () => ({
+  assertWebAddress: jest.requireActual('../platform/in-app-browser/web-address').assertWebAddress,
   isInAppBrowserAvailable: jest.fn(async () => true),
   openInAppBrowser: jest.fn(async () => undefined),
 }));
-const { openInAppBrowser } = jest.requireMock<typeof import('../../platform/in-app-browser')>(
-  '../../platform/in-app-browser',
+const { openInAppBrowser } = jest.requireMock<typeof import('../platform/in-app-browser')>(
+  '../platform/in-app-browser',
 );
 
 const ALL_TABS = ['Home', 'LiveOverview', 'Archive', 'Search', 'FEI', 'More', 'MyProfile', 'MyFollowedHorses', 'USEF'];
