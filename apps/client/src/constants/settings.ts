@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { IS_ANDROID, IS_IOS, IS_WEB } from '../platform/os';
 
 /**
  * Build settings. Every value comes from an `EXPO_PUBLIC_*` variable that Metro inlines at build time
@@ -8,10 +8,10 @@ import { Platform } from 'react-native';
  * backend's host and port.
  */
 
-const DEV_SERVER_NATIVE_ORIGIN = Platform.OS === 'android' ? 'http://10.0.2.2:8080' : 'http://localhost:8080';
+const DEV_SERVER_NATIVE_ORIGIN = IS_ANDROID ? 'http://10.0.2.2:8080' : 'http://localhost:8080';
 
 function pageOrigin(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (IS_WEB && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
   }
   return DEV_SERVER_NATIVE_ORIGIN;
@@ -39,7 +39,7 @@ export const liveBaseURL = address(process.env.EXPO_PUBLIC_API_BASE_URL, '/api')
 
 /** The `APIKEY` header: the iOS key on iOS, the Android key on every other platform. */
 export const apiKey =
-  (Platform.OS === 'ios' ? given(process.env.EXPO_PUBLIC_API_KEY_IOS) : given(process.env.EXPO_PUBLIC_API_KEY_ANDROID)) ?? '';
+  (IS_IOS ? given(process.env.EXPO_PUBLIC_API_KEY_IOS) : given(process.env.EXPO_PUBLIC_API_KEY_ANDROID)) ?? '';
 
 export const liveNotificationServiceURL = address(
   process.env.EXPO_PUBLIC_NOTIFICATION_SERVICE_URL,

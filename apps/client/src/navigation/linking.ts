@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase, PathConfig } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { liveBaseURL } from '../constants/settings';
+import { IS_WEB } from '../platform/os';
 import { screenTable, StackNames, stackRoutes, type ScreenTable } from './stacks';
 
 const SINGLE_SCREEN_TABS = ['Search', 'Login', 'MyProfile', 'MyFollowedHorses'] as const;
@@ -42,7 +42,7 @@ export function createLinkingScreens(screens: ScreenTable): Record<string, PathC
  * turn incoming links into navigation targets in the Home screen instead.
  */
 export const linking: LinkingOptions<ParamListBase> = {
-  enabled: Platform.OS === 'web',
+  enabled: IS_WEB,
   prefixes: [],
   config: { screens: createLinkingScreens(screenTable) },
 };

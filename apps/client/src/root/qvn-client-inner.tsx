@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { ConfirmationToast, ErrorToast } from '../components/toasts';
 import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../constants/enums';
 import { BottomNavigator } from '../navigation/bottom-tabs';
 import { linking as webLinking } from '../navigation/linking';
+import { IS_IOS } from '../platform/os';
 import { splashScreen } from '../platform/splash-screen';
 import { navigationRef } from '../routing';
 import { useTrackFirebaseEvent , useAnalyticsClient } from '../services/analytics';
@@ -87,7 +87,7 @@ export function QVNClientInner() {
   }, [horseData.horseName]);
 
   useEffect(() => {
-    if (Platform.OS === 'ios') enableScreens(false);
+    if (IS_IOS) enableScreens(false);
     void fetchRemoteConfig();
     splashScreen.hide().catch((error: unknown) => logCrashlyticsError('Failed to hide the splash screen', error));
   }, []);

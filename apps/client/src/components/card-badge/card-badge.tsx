@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
 import { BadgeTypeEnum } from '../../constants/enums';
+import { IS_IOS } from '../../platform/os';
 
 import { ArchiveBadge } from './archive-badge';
 import type { BadgeRecord } from './badge-record';
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
   textBadgeContainer: {
     overflow: 'hidden',
     marginRight: 3,
-    marginTop: Platform.OS === 'ios' ? 1 : 2,
+    marginTop: IS_IOS ? 1 : 2,
   },
 });

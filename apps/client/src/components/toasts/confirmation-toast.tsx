@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../constants/theme';
+import { IS_IOS } from '../../platform/os';
 import { useShowToast, type ConfirmationToastTypeEnum } from '../../stores/toast';
 import { Portal } from '../portal';
 
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: Platform.OS === 'ios' ? 100 : 60,
+    bottom: IS_IOS ? 100 : 60,
     alignItems: 'center',
     zIndex: 20,
     elevation: 20,

@@ -1,13 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ErrorToast } from '../../components/toasts';
 import { LoginButton, LoginData, LoginFormStyles, TextInput, useLoginSubmit } from '../../components/login-form';
 import { isTablet } from '../../constants/device-kind';
 import { ScreensEnum } from '../../constants/enums';
 import { Colors } from '../../constants/theme';
+import { IS_IOS } from '../../platform/os';
 import { triggerNavigate } from '../../routing';
 import { useAuth } from '../../stores/auth';
 import { ToastTypeEnum, useShowToast } from '../../stores/toast';
@@ -64,7 +65,7 @@ export function LoginForm({ visible, onModalClose }: LoginFormProps) {
 
   return (
     <Modal animationType="slide" transparent presentationStyle="overFullScreen" visible={visible}>
-      <ContainerKeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ContainerKeyboardAvoidingView behavior={IS_IOS ? 'padding' : 'height'}>
         <ContainerScrollView
           bounces={false}
           keyboardShouldPersistTaps="handled"

@@ -13,8 +13,8 @@ let mockIsAndroid = false;
 let mockOrientation = 'PORTRAIT';
 
 // The platform is read when the screen draws, so one test file can draw it for Android and for iOS.
-jest.mock('../../services/geometry', () =>
-  Object.defineProperty({ ...jest.requireActual('../../services/geometry') }, 'IS_ANDROID', {
+jest.mock('../../platform/os', () =>
+  Object.defineProperty({ ...jest.requireActual('../../platform/os') }, 'IS_ANDROID', {
     get: () => mockIsAndroid,
   }),
 );

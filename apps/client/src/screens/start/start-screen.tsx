@@ -11,10 +11,11 @@ import { getTransformedScreenHeight, getTransformedScreenWidth } from '../../con
 import { Colors } from '../../constants/theme';
 import { BackgroundVideo } from '../../platform/background-video';
 import { getOsVersion, getPreferredLocales } from '../../platform/device';
+import { IS_ANDROID } from '../../platform/os';
 import { outsidePurchaseLinks } from '../../platform/outside-purchase-links';
 import { splashScreen } from '../../platform/splash-screen';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import { getStaticDimension, IS_ANDROID } from '../../services/geometry';
+import { getStaticDimension } from '../../services/geometry';
 import { showCannotMakePaymentsAlert } from '../../services/system-alerts';
 import { useOrientation } from '../../stores/orientation';
 import { OutsideRegistrationModal } from './outside-registration-modal';

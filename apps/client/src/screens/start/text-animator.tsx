@@ -1,15 +1,16 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
 import { Colors } from '../../constants/theme';
+import { IS_WEB } from '../../platform/os';
 import { getStaticDimension } from '../../services/geometry';
 
 export const LETTER_DURATION = 500;
 export const LETTER_STAGGER = 100;
 const LETTER_RISE = 5;
 // The letters animate on the platform's animation thread; the web has none and animates them in script.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+const NATIVE_DRIVER = !IS_WEB;
 
 /** Shows `text` letter by letter: each letter fades in and rises, 100 ms after the one before it. */
 export function TextAnimator({ text }: { text: string }) {

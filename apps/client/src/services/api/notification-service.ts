@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { IS_IOS } from '../../platform/os';
 
 import { liveNotificationServiceAPIKey, liveNotificationServiceURL, notificationServiceVersion } from '../../constants/settings';
 import { logCrashlyticsError } from '../crash-reports';
@@ -10,7 +10,7 @@ import type { DeviceTokenRegistration, HttpAnswer } from './types';
 export async function sendFirebaseMessagingToken(token: string, userId: string): Promise<HttpAnswer | undefined> {
   const registration: DeviceTokenRegistration = {
     // The service knows these two platforms; every platform that is not iOS registers as Android, as with APIKEY.
-    type: Platform.OS === 'ios' ? 'ios' : 'android',
+    type: IS_IOS ? 'ios' : 'android',
     token,
     version: notificationServiceVersion,
   };

@@ -1,4 +1,4 @@
-export { IPHONE_WITH_NOTCH, IS_ANDROID, IS_IOS } from './device-flags';
+export { IPHONE_WITH_NOTCH } from './device-flags';
 export { getBadgeBorderRadius } from './get-badge-border-radius';
 export { heightOfHeader } from './height-of-header';
 export { calculatePlayerBrandingHeight, getPlayerLeftPadding, getPlayerWidth } from './player-geometry';
