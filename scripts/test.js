@@ -3,7 +3,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { clientDir, devServerDir } = require('./env');
+const { clientDir, devServerDir, root } = require('./env');
 
 // JEST_WORKERS caps Jest's workers when several runs share one machine.
 const workers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
@@ -15,7 +15,9 @@ const devServerTests = fs
   .map((file) => path.join('src', file));
 
 const steps = [
-  ['lint', clientDir, ['npx', 'eslint', '.', '--max-warnings', '0']],
+  ['lint (app)', clientDir, ['npx', 'eslint', '.', '--max-warnings', '0']],
+  ['lint (development backend, scripts)', root, ['npx', 'eslint', 'apps/dev-server', 'scripts', '--max-warnings', '0']],
+  ['import circles', root, ['node', 'scripts/check-import-cycles.js']],
   ['type-check (app)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type-check (app, web files)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],

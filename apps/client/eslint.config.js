@@ -14,46 +14,79 @@ const vendorPaths = [
   { name: 'expo-asset', message: 'Use the platform layer that needs it.' },
 ];
 
-/** One rule per folder: the app folders that its files must not import (and, above the platform layer, the vendors). */
-function layerRules(layers) {
-  return layers.map(([files, forbidden]) => ({
-    files: [files],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: files === 'src/platform/**' ? [] : vendorPaths,
-          patterns: [{ group: forbidden.map((folder) => `**/${folder}/**`), message: 'This import runs against the layers.' }],
-        },
-      ],
-    },
-  }));
+/**
+ * What each folder of src may import besides itself. Imports run one way, from the views down:
+ * screens and components → routing → stores → services → constants, with the platform layer below them all;
+ * the wiring (navigation: tabs, stacks, links, the factory table) sits on top, and the root above it.
+ * Import circles are found by scripts/check-import-cycles.js, for the web and the native resolutions.
+ */
+const allowedImports = {
+  platform: [],
+  translations: [],
+  constants: ['platform'],
+  services: ['constants', 'translations', 'platform'],
+  stores: ['services', 'constants', 'translations', 'platform'],
+  routing: ['stores', 'services', 'constants', 'platform'],
+  components: ['routing', 'stores', 'services', 'constants', 'platform'],
+  screens: ['components', 'routing', 'stores', 'services', 'constants', 'platform'],
+  navigation: ['screens', 'components', 'routing', 'stores', 'services', 'constants', 'platform'],
+  root: ['navigation', 'screens', 'components', 'routing', 'stores', 'services', 'constants', 'translations', 'platform'],
+  'test-support': [],
+};
+const folders = Object.keys(allowedImports);
+
+// Tests may also reach the helpers that start the development backend and draw the wiring around what they test.
+const testHelpers = { 'test-support': ['.'], navigation: ['./test-utils'] };
+
+function layerZones(forTests) {
+  return folders.flatMap((folder) =>
+    folders
+      .filter((other) => other !== folder && !allowedImports[folder].includes(other))
+      .filter((other) => !(forTests && testHelpers[other]?.includes('.')))
+      .map((other) => ({
+        target: `./src/${folder}`,
+        from: `./src/${other}`,
+        except: forTests ? testHelpers[other] : undefined,
+        message: `Besides its own files, src/${folder} may import ${allowedImports[folder].join(', ') || 'nothing of the app'}.`,
+      })),
+  );
 }
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*-test-harness.ts'];
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', '.e2e-build/**', 'node_modules/**', 'jest/**', '**/*.json'] },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(false) }] },
+  },
+  {
+    files: TESTS,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(true) }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**'],
     rules: {
       // Vendor and device facilities are reached only through the app's own platform layer.
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: vendorPaths }],
+      // What differs per OS lives in a platform layer; plain flags come from src/platform/os.
+      'no-restricted-syntax': [
         'error',
         {
-          paths: vendorPaths,
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message: 'Read the OS through src/platform/os or a platform layer.',
         },
       ],
     },
   },
-
-  ...layerRules([
-    // Imports run one way: views → stores → services → constants, with the platform layer below them all.
-    ['src/platform/**', ['constants', 'services', 'stores', 'components', 'screens', 'navigation', 'root']],
-    ['src/constants/**', ['services', 'stores', 'components', 'screens', 'navigation', 'root']],
-    ['src/services/**', ['stores', 'components', 'screens', 'navigation', 'root']],
-    ['src/stores/**', ['components', 'screens', 'navigation', 'root']],
-    ['src/components/**', ['screens', 'root']],
-  ]),
+  {
+    // Browser tests drive the built app from outside and share only the backend helpers.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+src/(?!test-support/)', message: 'Browser tests see the app only through the browser.' }] }],
+    },
+  },
 ]);

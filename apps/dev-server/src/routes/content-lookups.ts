@@ -7,7 +7,7 @@ import { pageSlice, pageValues, pagingOf, registerContent, sendFilled, wholeNumb
 
 interface SearchFixture {
   terms: string[];
-  results: Array<{ kind: string; firstLine: string; secondLine: string; [field: string]: unknown }>;
+  results: { kind: string; firstLine: string; secondLine: string; [field: string]: unknown }[];
 }
 
 const RESULT_TYPES = ['event', 'horse', 'equestrian'];
