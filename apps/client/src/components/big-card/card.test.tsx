@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { BadgeTypeEnum, ComponentTypes, ScreensEnum } from '../../constants/enums';
+import type { CardItem } from '../../services/page';
 
 import { MemoizedCard, type CardProps } from './card';
-import type { CardItem } from './card-item';
 import * as cardSizing from './card-sizing';
 
 // The icon font loads after the first drawing; the glyph itself does not matter here.

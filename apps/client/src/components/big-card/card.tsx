@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../constants/theme';
+import type { CardItem } from '../../services/page';
 import { CardBadge } from '../card-badge';
 import { TransitionView } from '../transition-view';
 
-import type { CardItem } from './card-item';
 import { CARD_PICTURE_PART_HEIGHT, cardFrameMargins, getWidth } from './card-sizing';
 import { CustomCardImage } from './custom-card-image';
 import { DateBadge } from './date-badge';

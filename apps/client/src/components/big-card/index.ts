@@ -1,4 +1,3 @@
 export { MemoizedCard, type CardProps } from './card';
-export { readCardItem, type CardItem, type ContentTrackingParams } from './card-item';
 export { CARD_PICTURE_PART_HEIGHT, getWidth, responsiveImgHeight } from './card-sizing';
 export { CustomCardImage, type CustomCardImageProps } from './custom-card-image';

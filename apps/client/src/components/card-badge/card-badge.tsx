@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isTablet } from '../../constants/device-kind';
 import { BadgeTypeEnum } from '../../constants/enums';
 import { IS_IOS } from '../../platform/os';
+import type { BadgeRecord } from '../../services/page';
 
 import { ArchiveBadge } from './archive-badge';
-import type { BadgeRecord } from './badge-record';
 import { CombinedBadge } from './combined-badge';
 import { FEIBadge } from './fei-badge';
 import { LiveBadge } from './live-badge';

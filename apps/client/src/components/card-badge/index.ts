@@ -1,4 +1,3 @@
-export type { BadgeRecord } from './badge-record';
 export { CardBadge } from './card-badge';
 export { FEIBadge } from './fei-badge';
 export { FEIWordmark } from './fei-wordmark';

@@ -1,6 +1,5 @@
 import { BadgeTypeEnum } from '../../constants/enums';
-
-import type { BadgeRecord } from './badge-record';
+import type { BadgeRecord } from '../../services/page';
 
 function holds(badges: readonly BadgeRecord[], type: BadgeTypeEnum): boolean {
   return badges.some((badge) => badge.type === type);

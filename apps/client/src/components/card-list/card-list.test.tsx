@@ -5,7 +5,7 @@ import { FlatList, Text } from 'react-native';
 import { BadgeTypeEnum, ComponentTypes, FirebaseAnalyticsEventTypes, ScreensEnum } from '../../constants/enums';
 import type { AnalyticsClient } from '../../services/analytics';
 import { AnalyticsProvider } from '../../services/analytics';
-import type { PageComponent } from '../../services/page';
+import { parseCardListRecord, type PageComponent } from '../../services/page';
 import { getWatchHistory } from '../../services/storage';
 import { i18n } from '../../services/translations';
 import { CurrentScreenProvider, useCurrentScreenContext } from '../../stores/current-screen';
@@ -53,7 +53,7 @@ function drawList(record: PageComponent) {
   return render(
     <AnalyticsProvider client={client}>
       <CurrentScreenProvider>
-        {new CardListFactory().create(record, 0)}
+        {new CardListFactory().create(parseCardListRecord(record), 0)}
         <StoredTarget />
       </CurrentScreenProvider>
     </AnalyticsProvider>,
@@ -112,7 +112,7 @@ test('"Show all" before the navigation is ready records the list on Home and ope
 
 describe('records that draw less', () => {
   test('an empty list of cards draws nothing, not even its title', () => {
-    expect(new CardListFactory().create({ ...cardList, items: [] }, 0)).toBeNull();
+    expect(new CardListFactory().create(parseCardListRecord({ ...cardList, items: [] }), 0)).toBeNull();
   });
 
   test('a record without cards draws its title only', () => {

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
 import { numberOfCardsInitialOnRender } from '../../constants/layout';
-import type { NavigationTarget } from '../../services/page';
-import { MemoizedCard, type CardItem } from '../big-card';
+import type { CardItem, NavigationTarget } from '../../services/page';
+import { MemoizedCard } from '../big-card';
 
 import { CardListHeader } from './card-list-header';
 import { useOnCardPressed } from './use-on-card-pressed';

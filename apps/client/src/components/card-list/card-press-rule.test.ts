@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ComponentTypes, FirebaseAnalyticsEventTypes, ScreensEnum } from '../../constants/enums';
-import type { NavigationTarget } from '../../services/page';
+import type { CardItem, NavigationTarget } from '../../services/page';
 import { addCardToWatchHistory, getWatchHistory } from '../../services/storage';
-import type { CardItem } from '../big-card';
 
 import { applyCardPressRule, type CardPressEffects } from './card-press-rule';
 

@@ -1,8 +1,7 @@
 import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../../constants/enums';
 import type { AnalyticsProperties } from '../../services/analytics';
-import type { NavigationTarget } from '../../services/page';
+import type { CardItem, NavigationTarget } from '../../services/page';
 import type { HistoryCardItem } from '../../services/storage';
-import type { CardItem } from '../big-card';
 
 import { transformCardToHistoryCard } from './history-card';
 

@@ -1,5 +1,5 @@
 import { BadgeTypeEnum, ComponentTypes, ScreensEnum } from '../../constants/enums';
-import type { CardItem } from '../big-card';
+import type { CardItem } from '../../services/page';
 
 import {
   transformCardToHistoryCard,

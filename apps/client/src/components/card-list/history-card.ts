@@ -1,8 +1,6 @@
 import { ComponentTypes } from '../../constants/enums';
-import type { NavigationTarget } from '../../services/page';
+import type { BadgeRecord, CardItem, ContentTrackingParams, NavigationTarget } from '../../services/page';
 import type { HistoryCardItem } from '../../services/storage';
-import type { CardItem, ContentTrackingParams } from '../big-card';
-import type { BadgeRecord } from '../card-badge';
 
 /** What a small card gives its watch-history entry. */
 export interface SmallCardHistoryFields {

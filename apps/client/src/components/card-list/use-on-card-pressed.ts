@@ -2,10 +2,10 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useCustomNavigation } from '../../routing';
 import { useTrackFirebaseEvent } from '../../services/analytics';
+import type { CardItem } from '../../services/page';
 import { addCardToWatchHistory } from '../../services/storage';
 import { useAuth } from '../../stores/auth';
 import { useCurrentScreenContext } from '../../stores/current-screen';
-import type { CardItem } from '../big-card';
 
 import { applyCardPressRule, type CardPressEffects } from './card-press-rule';
 

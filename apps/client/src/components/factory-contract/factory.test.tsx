@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ComponentTypes } from '../../constants/enums';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { PageComponent } from '../../services/page';
+import { parsePageRecords, type CardListRecord, type SeparatorRecord } from '../../services/page';
 
 import { Factory } from './factory';
 import { FactoryMapper } from './factory-mapper';
@@ -14,23 +14,24 @@ jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn(
 
 const received: { index: number; options: FactoryOptionsValue }[] = [];
 
-class TitledListFactory implements ComponentFactory {
+class TitledListFactory implements ComponentFactory<CardListRecord> {
   readonly type = ComponentTypes.CARD_LIST;
-  create(component: PageComponent, index: number, options: FactoryOptionsValue) {
+  create({ title, items }: CardListRecord, index: number, options: FactoryOptionsValue) {
     received.push({ index, options });
-    const items = component.items as unknown[];
-    return items.length === 0 ? null : <Text key={index}>{`${String(component.title)} (${items.length})`}</Text>;
+    // Trusts the record to have cards, so that a record without them makes it fail.
+    const count = items!.length;
+    return count === 0 ? null : <Text key={index}>{`${title} (${count})`}</Text>;
   }
 }
 
-class ReplacingListFactory implements ComponentFactory {
+class ReplacingListFactory implements ComponentFactory<CardListRecord> {
   readonly type = ComponentTypes.CARD_LIST;
   create() {
     return <Text>replacement</Text>;
   }
 }
 
-class SeparatorLineFactory implements ComponentFactory {
+class SeparatorLineFactory implements ComponentFactory<SeparatorRecord> {
   readonly type = ComponentTypes.SEPARATOR;
   create() {
     return <Text>separator</Text>;
@@ -38,6 +39,9 @@ class SeparatorLineFactory implements ComponentFactory {
 }
 
 const factory = new Factory(new FactoryMapper([TitledListFactory, SeparatorLineFactory]));
+
+/** A page component as the backend sends it, parsed as every page answer is; no record when the parse drops it. */
+const parsed = (component: unknown) => parsePageRecords([component])?.[0];
 
 function renderCreated(node: ReactNode) {
   return render(<>{node}</>);
@@ -50,15 +54,15 @@ beforeEach(() => {
 
 describe('Factory', () => {
   test('draws a record through the factory registered for its type', () => {
-    renderCreated(factory.create({ type: 'card_list', title: 'Live now', items: [1, 2, 3] }, 4));
+    renderCreated(factory.create(parsed({ type: 'card_list', title: 'Live now', items: [{}, {}, {}] }), 4));
     expect(screen.getByText('Live now (3)')).toBeOnTheScreen();
     expect(received).toEqual([{ index: 4, options: {} }]);
   });
 
-  test.each<[string, PageComponent | null | undefined]>([
+  test.each<[string, unknown]>([
     ['no record', undefined],
     ['a null record', null],
-    ['a record without type', { items: [1] } as unknown as PageComponent],
+    ['a record without type', { items: [1] }],
     ['an empty type', { type: '' }],
     ['a type without a factory', { type: 'navigation' }],
     ['another type without a factory', { type: 'lane_list' }],
@@ -66,7 +70,7 @@ describe('Factory', () => {
     ['a name of the object prototype', { type: 'constructor' }],
     ['a factory that itself draws nothing', { type: 'card_list', title: 'Empty', items: [] }],
   ])('draws nothing for %s', (_case, component) => {
-    expect(factory.create(component, 0)).toBeNull();
+    expect(factory.create(parsed(component), 0)).toBeNull();
   });
 
   test.each<[string, FactoryOptionsValue | undefined, FactoryOptionsValue]>([
@@ -74,12 +78,12 @@ describe('Factory', () => {
     ['an options record passes unchanged', { absoluteHeader: true, inLiveOverview: true }, { absoluteHeader: true, inLiveOverview: true }],
     ['a cue point id passes as the text it is', '456', '456'],
   ])('%s', (_case, options, expected) => {
-    factory.create({ type: 'card_list', title: 'Archive', items: [1] }, 0, options);
+    factory.create(parsed({ type: 'card_list', title: 'Archive', items: [{}] }), 0, options);
     expect(received[0].options).toEqual(expected);
   });
 
   test('a factory that fails on a malformed record skips it and reports once', () => {
-    expect(factory.create({ type: 'card_list', title: 'Broken' }, 2)).toBeNull();
+    expect(factory.create(parsed({ type: 'card_list', title: 'Broken' }), 2)).toBeNull();
     expect(logCrashlyticsError).toHaveBeenCalledTimes(1);
     expect(logCrashlyticsError).toHaveBeenCalledWith('Factory create() card_list', expect.any(TypeError));
   });

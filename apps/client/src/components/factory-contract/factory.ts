@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { PageComponent } from '../../services/page';
+import { UNKNOWN_RECORD_TYPE, type PageRecord } from '../../services/page';
 
 import type { FactoryMapper } from './factory-mapper';
 import type { FactoryOptionsValue } from './types';
-
-const hasOwnType = (component: object) => Object.prototype.hasOwnProperty.call(component, 'type');
 
 /** Draws a page component through the factory registered for its type. */
 export class Factory {
@@ -17,17 +15,18 @@ export class Factory {
   }
 
   /**
-   * The factory's view for the record, or nothing for no record, a record without a type, or a type without
-   * a factory. A factory that fails on a malformed record skips that component, so the rest of the page draws.
+   * The factory's view for the record, or nothing for no record or a type without a factory (an unknown
+   * record has none). A factory that fails on a record skips that component, so the rest of the page draws.
    */
-  create(component: PageComponent | null | undefined, index: number, options?: FactoryOptionsValue): ReactNode {
-    if (!component || !hasOwnType(component)) return null;
-    const factory = this.mapper.factory(component.type);
+  create(record: PageRecord | null | undefined, index: number, options?: FactoryOptionsValue): ReactNode {
+    if (!record || record.type === UNKNOWN_RECORD_TYPE) return null;
+    // The mapper keys each factory by the type of its records.
+    const factory = this.mapper.factory(record.type);
     if (!factory) return null;
     try {
-      return factory.create(component, index, options ?? {});
+      return factory.create(record, index, options ?? {});
     } catch (error) {
-      logCrashlyticsError(`Factory create() ${component.type}`, error);
+      logCrashlyticsError(`Factory create() ${record.type}`, error);
       return null;
     }
   }

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Animated } from 'react-native';
 
-import type { ComponentTypes } from '../../constants/enums';
-import type { NavigationTarget, PageComponent } from '../../services/page';
+import type { KnownPageRecord, NavigationTarget } from '../../services/page';
 
 /** An animated number that a screen drives from its scrolling. */
 export type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -32,12 +31,15 @@ export interface FactoryOptions {
  */
 export type FactoryOptionsValue = FactoryOptions | string;
 
-/** The contract of every page component factory; a factory holds no state and is cheap to make. */
-export interface ComponentFactory {
+/**
+ * The contract of every page component factory; a factory holds no state and is cheap to make. It gets
+ * the record parsed at the edge (services/page), never the backend's JSON.
+ */
+export interface ComponentFactory<Record extends KnownPageRecord = KnownPageRecord> {
   /** The one component type this factory draws. */
-  readonly type: ComponentTypes;
+  readonly type: Record['type'];
   /** One view for the record, or nothing; `index` is its position among the components drawn together. */
-  create(component: PageComponent, index: number, options: FactoryOptionsValue): ReactNode;
+  create(record: Record, index: number, options: FactoryOptionsValue): ReactNode;
 }
 
 export type ComponentFactoryClass = new () => ComponentFactory;

@@ -8,8 +8,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isTablet } from '../../constants/device-kind';
 import { IconEnum } from '../../constants/enums';
 import { Colors } from '../../constants/theme';
+import type { BadgeRecord } from '../../services/page';
 import { getFlagIcon } from '../flag-icon';
-import { CardBadge, PlaceholderEmblem, type BadgeRecord } from '../card-badge';
+import { CardBadge, PlaceholderEmblem } from '../card-badge';
 
 import { VIDEO_CARD_CONTAINER_HEIGHT } from './video-card-container-height';
 

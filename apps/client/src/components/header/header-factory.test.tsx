@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Factory, FactoryMapper, type FactoryOptionsValue } from '../factory-contract';
-import type { PageComponent } from '../../services/page';
+import { parsePageRecord, type PageComponent } from '../../services/page';
 import { BottomSheetProvider } from '../../stores/bottom-sheet';
 import { FollowProvider } from '../../stores/follow';
 import { ToastProvider } from '../../stores/toast';
@@ -25,7 +25,7 @@ function renderRecord(component: PageComponent, options?: FactoryOptionsValue) {
   return render(
     <ToastProvider>
       <FollowProvider>
-        <BottomSheetProvider>{factory.create(component, 3, options)}</BottomSheetProvider>
+        <BottomSheetProvider>{factory.create(parsePageRecord(component), 3, options)}</BottomSheetProvider>
       </FollowProvider>
     </ToastProvider>,
   );

@@ -1,17 +1,26 @@
 import { ComponentTypes } from '../../constants/enums';
+import type { NavigationButtonRecord } from '../../services/page';
 import type { ComponentFactory, FactoryOptionsValue } from '../factory-contract';
-import type { PageComponent } from '../../services/page';
+
 import { NavigationButton } from './navigation-button';
-import { readNavigationButtonRecord } from './navigation-button-record';
 
 /** Draws a "navigation_button" record as a menu row; only the More screen passes `isInMoreScreen`. */
-export class NavigationButtonFactory implements ComponentFactory {
+export class NavigationButtonFactory implements ComponentFactory<NavigationButtonRecord> {
   get type() {
     return ComponentTypes.NAVIGATION_BUTTON;
   }
 
-  create(component: PageComponent, index: number, options: FactoryOptionsValue) {
+  create({ icon, title, navigation, trackingParameter }: NavigationButtonRecord, index: number, options: FactoryOptionsValue) {
     const isInMoreScreen = typeof options === 'object' && options.isInMoreScreen === true;
-    return <NavigationButton key={index} {...readNavigationButtonRecord(component)} isInMoreScreen={isInMoreScreen} />;
+    return (
+      <NavigationButton
+        key={index}
+        icon={icon}
+        title={title}
+        navigation={navigation}
+        trackingParameter={trackingParameter}
+        isInMoreScreen={isInMoreScreen}
+      />
+    );
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Factory, FactoryMapper, type FactoryOptionsValue } from '../factory-contract';
-import { buildNavigationTarget, type NavigationTarget, type PageComponent } from '../../services/page';
+import { buildNavigationTarget, parsePageRecord, type NavigationTarget, type PageComponent, type PageRecord } from '../../services/page';
 import { iconChecker } from '../icon-checker';
 
 import { NavigationButtonFactory } from './navigation-button-factory';
@@ -25,11 +25,11 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
 
 const factory = new Factory(new FactoryMapper([NavigationButtonFactory]));
 
-function button(navigation?: NavigationTarget, fields: Partial<PageComponent> = {}): PageComponent {
-  return { type: 'navigation_button', title: 'my followed horses', navigation, trackingParameter: { origin: 'row', id: 7 }, ...fields };
+function button(navigation?: NavigationTarget, fields: Partial<PageComponent> = {}): PageRecord {
+  return parsePageRecord({ type: 'navigation_button', title: 'my followed horses', navigation, trackingParameter: { origin: 'row', id: 7 }, ...fields });
 }
 
-function renderButton(record: PageComponent, options?: FactoryOptionsValue) {
+function renderButton(record: PageRecord, options?: FactoryOptionsValue) {
   return render(<>{factory.create(record, 0, options)}</>);
 }
 

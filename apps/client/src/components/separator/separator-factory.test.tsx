@@ -1,13 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { parsePageRecord } from '../../services/page';
 import { Factory, FactoryMapper } from '../factory-contract';
 
 import { SeparatorFactory } from './separator-factory';
 
 jest.mock('../../stores/auth', () => ({ useAuth: () => ({}) }));
 
+const factory = new Factory(new FactoryMapper([SeparatorFactory]));
+
 test('a "separator" record draws the faint divider and nothing else', () => {
-  render(<>{new Factory(new FactoryMapper([SeparatorFactory])).create({ type: 'separator', title: 'ignored' }, 3, { isInMoreScreen: true })}</>);
+  render(<>{factory.create(parsePageRecord({ type: 'separator', title: 'ignored' }), 3, { isInMoreScreen: true })}</>);
   const divider = screen.toJSON();
   expect(divider).toMatchObject({ type: 'View', children: null });
   expect(screen.queryByText('ignored')).toBeNull();

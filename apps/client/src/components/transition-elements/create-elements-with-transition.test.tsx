@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import type { PageComponent } from '../../services/page';
+import { parsePageRecord } from '../../services/page';
 import { TransitionView } from '../transition-view';
 import { createElementsWithTransition, type PageComponentCreator } from './create-elements-with-transition';
 
@@ -12,7 +12,7 @@ const factory: PageComponentCreator<{ label: string }> = {
 
 describe('createElementsWithTransition', () => {
   it("fades the factory's view in by its index and duration, above its siblings", () => {
-    const element = createElementsWithTransition({ type: 'card_list' }, 3, factory, 400, { label: 'more' });
+    const element = createElementsWithTransition(parsePageRecord({ type: 'card_list' }), 3, factory, 400, { label: 'more' });
     render(<View>{element}</View>);
 
     expect(screen.getByText('more card_list #3')).toBeOnTheScreen();
@@ -21,7 +21,7 @@ describe('createElementsWithTransition', () => {
   });
 
   it('draws nothing when the factory has no view for the component', () => {
-    const separator: PageComponent = { type: 'separator' };
+    const separator = parsePageRecord({ type: 'separator' });
     expect(createElementsWithTransition(separator, 0, factory, 400, { label: 'x' })).toBeNull();
   });
 });

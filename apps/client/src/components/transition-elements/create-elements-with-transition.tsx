@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PageComponent } from '../../services/page';
+import type { PageRecord } from '../../services/page';
 import { TransitionView } from '../transition-view';
 
 /** What `createElementsWithTransition` needs of a page component factory. */
 export interface PageComponentCreator<Options> {
-  create(component: PageComponent, index: number, options: Options): ReactNode;
+  create(component: PageRecord, index: number, options: Options): ReactNode;
 }
 
 /** The factory's view of a component, fading in by its index over `duration` and drawn above its siblings. */
 export function createElementsWithTransition<Options>(
-  component: PageComponent,
+  component: PageRecord,
   index: number,
   factory: PageComponentCreator<Options>,
   duration: number,

@@ -2,7 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Factory, useFactory } from '../../components/factory-contract';
-import type { PageComponent } from '../../services/page';
+import { parsePageRecord, type PageComponent } from '../../services/page';
 
 import { FactoryProvider } from './factory-provider';
 
@@ -11,7 +11,7 @@ function Page({ components }: { components: PageComponent[] }) {
   return (
     <>
       <Text>page</Text>
-      {components.map((component, index) => factory.create(component, index))}
+      {components.map((component, index) => factory.create(parsePageRecord(component), index))}
     </>
   );
 }

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FactoryOptionsValue } from '../../components/factory-contract';
 import { getArchiveScreenData, SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { PageComponent, ScreenData } from '../../services/page';
+import { fixedComponentsHandler, type PageRecord, type ScreenData } from '../../services/page';
 import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast';
 
 import { Archive } from './archive';
@@ -17,8 +17,8 @@ import { Archive } from './archive';
 jest.mock('../../components/factory-contract', () => {
   const { Text: Title } = jest.requireActual('react-native');
   const factory = {
-    create: (component: PageComponent, _index: number, options?: FactoryOptionsValue) => (
-      <Title>{`${String(component.title)}${typeof options === 'object' && options.absoluteHeader ? ' (floating)' : ''}`}</Title>
+    create: (record: PageRecord, _index: number, options?: FactoryOptionsValue) => (
+      <Title>{`${String('title' in record ? record.title : undefined)}${typeof options === 'object' && options.absoluteHeader ? ' (floating)' : ''}`}</Title>
     ),
   };
   return { useFactory: () => ({ factory }) };
@@ -31,22 +31,14 @@ jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn(
 
 type Answer = ScreenData | Superseded | undefined;
 
-const archivePage = (header: string, ...titles: string[]): ScreenData => ({
-  fixedComponents: [{ type: 'header', title: header }],
-  scrolledComponents: titles.map((title) => ({ type: 'card_list', title, items: [{ title }] })),
-  floatedComponents: [],
-  trackingParameters: undefined,
-  header: undefined,
-});
+const archivePage = (header: string, ...titles: string[]): ScreenData =>
+  fixedComponentsHandler([
+    { type: 'header', title: header },
+    ...titles.map((title) => ({ type: 'card_list', title, items: [{ title }] })),
+  ])!;
 
 // The backend's end marker: one component that carries nothing but its type.
-const endMarker = (header: string): ScreenData => ({
-  fixedComponents: [{ type: 'header', title: header }],
-  scrolledComponents: [{ type: 'card_list' }],
-  floatedComponents: [],
-  trackingParameters: undefined,
-  header: undefined,
-});
+const endMarker = (header: string): ScreenData => fixedComponentsHandler([{ type: 'header', title: header }, { type: 'card_list' }])!;
 
 const toast: { store?: ToastStore } = {};
 function ToastProbe() {

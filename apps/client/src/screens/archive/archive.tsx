@@ -6,7 +6,7 @@ import { Colors } from '../../constants/theme';
 import { useFactory } from '../../components/factory-contract';
 import { pullToRefresh } from '../../platform/pull-to-refresh';
 import { getArchiveScreenData } from '../../services/api';
-import type { PageComponent } from '../../services/page';
+import type { PageRecord } from '../../services/page';
 import { CardListShimmer, pageRowKey, SafeAreaComponent, usePagedScreen, usePageRowRenderer } from '../screen-frame';
 
 import { ArchiveSkeleton } from './archive-skeleton';
@@ -29,7 +29,7 @@ export function Archive() {
         {fixedComponents.map((component, index) => (
           <Fragment key={index}>{factory.create(component, index)}</Fragment>
         ))}
-        <MainFlatList<PageComponent>
+        <MainFlatList<PageRecord>
           data={rows}
           renderItem={renderRow}
           keyExtractor={pageRowKey}

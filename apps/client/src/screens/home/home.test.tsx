@@ -10,7 +10,7 @@ import type { FactoryOptionsValue } from '../../components/factory-contract';
 import { triggerNavigate } from '../../routing';
 import { getHomeScreenData, SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { NavigationTarget, PageComponent, ScreenData } from '../../services/page';
+import { fixedComponentsHandler, type NavigationTarget, type PageRecord, type ScreenData } from '../../services/page';
 import { CurrentScreenProvider, useCurrentScreenContext, type CurrentScreenStore } from '../../stores/current-screen';
 import { PushNotificationProvider, usePushNotification, type PushNotificationMessage, type PushNotificationStore } from '../../stores/push';
 import { ShareProvider, useShare, type ShareStore } from '../../stores/share';
@@ -27,8 +27,8 @@ jest.mock('../../routing', () => ({
 jest.mock('../../components/factory-contract', () => {
   const { Text: Title } = jest.requireActual('react-native');
   const factory = {
-    create: (component: PageComponent, _index: number, options: FactoryOptionsValue) => (
-      <Title>{`${String(component.title)}${typeof options === 'object' && options.absoluteHeader ? ' (floating)' : ''}`}</Title>
+    create: (record: PageRecord, _index: number, options: FactoryOptionsValue) => (
+      <Title>{`${String('title' in record ? record.title : undefined)}${typeof options === 'object' && options.absoluteHeader ? ' (floating)' : ''}`}</Title>
     ),
   };
   return { useFactory: () => ({ factory }) };
@@ -47,13 +47,11 @@ const page = (path: string) => `${liveBaseURL}/client/v8/en/gb/${path}`;
 const link = (path: string) => `https://${serviceWebDomain}/${path}`;
 const target = (screen: string, resource: string): NavigationTarget => ({ type: 'navigation_target', screen, resource });
 
-const lanes = (...titles: string[]): ScreenData => ({
-  fixedComponents: [{ type: 'header', title: 'Home header' }],
-  scrolledComponents: titles.map((title) => ({ type: 'card_list', title, items: [{ title }] })),
-  floatedComponents: [],
-  trackingParameters: undefined,
-  header: undefined,
-});
+const lanes = (...titles: string[]): ScreenData =>
+  fixedComponentsHandler([
+    { type: 'header', title: 'Home header' },
+    ...titles.map((title) => ({ type: 'card_list', title, items: [{ title }] })),
+  ])!;
 
 const stores: { push?: PushNotificationStore; screen?: CurrentScreenStore; share?: ShareStore; toast?: ToastStore } = {};
 function StoreProbe() {

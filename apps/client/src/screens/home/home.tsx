@@ -11,7 +11,7 @@ import { useFactory, type FactoryOptions } from '../../components/factory-contra
 import { pullToRefresh } from '../../platform/pull-to-refresh';
 import { getHomeScreenData } from '../../services/api';
 import { heightOfHeader } from '../../services/geometry';
-import type { PageComponent } from '../../services/page';
+import type { PageRecord } from '../../services/page';
 import { CardListShimmer, pageRowKey, usePagedScreen, usePageRowRenderer } from '../screen-frame';
 
 import { backdropOpacity } from './header-backdrop';
@@ -57,7 +57,7 @@ export function Home() {
           <Fragment key={index}>{factory.create(component, index, FIXED_OPTIONS)}</Fragment>
         ))}
         {isSkeletonShown && <HomeSkeleton />}
-        <Animated.FlatList<PageComponent>
+        <Animated.FlatList<PageRecord>
           data={rows}
           renderItem={renderRow}
           keyExtractor={pageRowKey}

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { PageComponent, ScreenData } from '../../services/page';
+import { fixedComponentsHandler, type PageComponent, type PageRecord, type ScreenData } from '../../services/page';
 import { ToastProvider, useShowToast } from '../../stores/toast';
 
 import { usePagedScreen, type PagedScreenSettings } from './use-paged-screen';
@@ -18,15 +18,12 @@ type Answer = ScreenData | Superseded | undefined;
 
 const LABEL = 'Home screen failed to load data';
 
+/** A page answer as the content call gives it: split and parsed. */
 function screenData(scrolled: PageComponent[], header = 'Home'): ScreenData {
-  return {
-    fixedComponents: [{ type: 'header', title: header }],
-    scrolledComponents: scrolled,
-    floatedComponents: [],
-    trackingParameters: undefined,
-    header: undefined,
-  };
+  return fixedComponentsHandler([{ type: 'header', title: header }, ...scrolled])!;
 }
+
+const titleOf = (record: PageRecord) => ('title' in record ? record.title : undefined);
 
 const lanes = (...titles: string[]) => screenData(titles.map((title) => ({ type: 'card_list', title, items: [{ title }] })));
 const END_MARKER = screenData([{ type: 'lane_list' }], 'End');
@@ -41,8 +38,8 @@ function renderPaged(settings: Partial<PagedScreenSettings> = {}) {
   const paged = () => view.result.current.paged;
   return {
     paged,
-    rows: () => paged().rows.map((row) => row.title),
-    fixed: () => paged().fixedComponents.map((component) => component.title),
+    rows: () => paged().rows.map(titleOf),
+    fixed: () => paged().fixedComponents.map(titleOf),
     isToastShown: () => view.result.current.toast.showErrorToast,
     askedPages: () => load.mock.calls.map(([, page]) => page),
     pageSizes: () => load.mock.calls.map(([pageSize]) => pageSize),
@@ -83,7 +80,7 @@ describe('usePagedScreen', () => {
     await screen.answer(first);
     expect(screen.rows()).toEqual(rows);
     expect(screen.paged()).toMatchObject({ isSkeletonShown: false, hasReachedEnd });
-    expect(screen.fixed()).toEqual([first.fixedComponents[0].title]);
+    expect(screen.fixed()).toEqual([titleOf(first.fixedComponents[0])]);
   });
 
   test('an end report asks for the next page once while it loads, and nothing after the end marker', async () => {

@@ -5,10 +5,8 @@ import { numberOfLanes } from '../../constants/layout';
 import { isSuperseded, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { waitRefresh } from '../../services/helpers';
-import type { PageComponent, ScreenData } from '../../services/page';
+import type { PageRecord, ScreenData } from '../../services/page';
 import { useShowToast } from '../../stores/toast';
-
-import { isEndOfPages } from './is-end-of-pages';
 
 /** A screen's content call: one page of `pageSize` components, pages counted from 0. */
 export type PageLoad = (pageSize: number, page: number) => Promise<ScreenData | Superseded | undefined>;
@@ -22,9 +20,9 @@ export interface PagedScreenSettings {
 }
 
 export interface PagedScreen {
-  fixedComponents: readonly PageComponent[];
+  fixedComponents: readonly PageRecord[];
   /** Every page's scrolled components so far, in order of arrival. */
-  rows: readonly PageComponent[];
+  rows: readonly PageRecord[];
   hasReachedEnd: boolean;
   isSkeletonShown: boolean;
   /** For the list's report that its end is near. */
@@ -33,8 +31,8 @@ export interface PagedScreen {
 }
 
 interface PageView {
-  fixedComponents: readonly PageComponent[];
-  rows: readonly PageComponent[];
+  fixedComponents: readonly PageRecord[];
+  rows: readonly PageRecord[];
   hasReachedEnd: boolean;
   isSkeletonShown: boolean;
 }
@@ -95,7 +93,7 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
       return;
     }
     state.isPageOwed = false;
-    if (isEndOfPages(answer.scrolledComponents)) {
+    if (answer.isEndOfPages) {
       state.hasReachedEnd = true;
       setView((shown) => ({
         ...shown,

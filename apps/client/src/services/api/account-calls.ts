@@ -1,5 +1,4 @@
-import { fixedComponentsHandler } from '../page';
-import { parseNavigationTarget, type ScreenData } from '../page/types';
+import { fixedComponentsHandler, parseNavigationTarget, type ScreenData } from '../page';
 import { getBaseUrl } from './base-url';
 import { asRecord } from './body-fields';
 import { readItems, readList, readPage } from './body-readers';
@@ -32,7 +31,8 @@ function readProfilePage(body: unknown): ScreenData | undefined {
   const list = readList(body);
   const withItems = list.map(asRecord).find((record) => record !== undefined && 'items' in record);
   if (!withItems || !Array.isArray(withItems.items)) throw new UnreadableBody('profile page has no items');
-  return fixedComponentsHandler([...readPage(list).fixedComponents, ...withItems.items]);
+  const rows = fixedComponentsHandler(withItems.items);
+  return rows && { ...rows, fixedComponents: [...readPage(list).fixedComponents, ...rows.fixedComponents] };
 }
 
 /** Supersedes the pending screen request but cannot itself be superseded. */

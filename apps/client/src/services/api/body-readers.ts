@@ -1,5 +1,4 @@
-import { fixedComponentsHandler } from '../page';
-import { parsePageComponents, type PageComponent, type ScreenData } from '../page/types';
+import { fixedComponentsHandler, parsePageRecords, type PageRecord, type ScreenData } from '../page';
 import { asRecord } from './body-fields';
 import { UnreadableBody } from './unreadable-body';
 
@@ -16,10 +15,10 @@ export function readPageWithHeader(body: unknown): ScreenData {
   return page;
 }
 
-export function readComponentList(body: unknown): PageComponent[] {
-  const components = parsePageComponents(body);
-  if (!components) throw new UnreadableBody('page is not a list');
-  return components;
+export function readComponentList(body: unknown): PageRecord[] {
+  const records = parsePageRecords(body);
+  if (!records) throw new UnreadableBody('page is not a list');
+  return records;
 }
 
 /** The `items` list of an answer object. */

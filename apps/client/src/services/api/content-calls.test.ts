@@ -62,7 +62,10 @@ describe('content calls', () => {
       const home = await t.api.getHomeScreenData(8, 0);
       if (t.api.isSuperseded(live) || t.api.isSuperseded(home)) throw new Error('superseded');
       expect(live?.header?.type).toBe('header');
-      expect(live?.fixedComponents.map((component) => component.type)).toEqual(['live_player']);
+      // A type the app has no record for yet keeps the backend's type beside its own.
+      expect(live?.fixedComponents.map((component) => ('backendType' in component ? component.backendType : component.type))).toEqual([
+        'live_player',
+      ]);
       expect(home?.header).toBeUndefined();
       expect(home?.fixedComponents.map((component) => component.type)).toEqual(['header']);
     });

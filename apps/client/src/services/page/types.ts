@@ -1,19 +1,10 @@
-import { isRecord } from '../helpers';
 import { ComponentTypes } from '../../constants/enums';
+import { isRecord } from '../helpers';
 
-/** One record of a backend page: its `type` names the view, the other fields depend on it. */
+/** One component of a backend page as it arrives: its `type` names the view, the other fields depend on it. */
 export interface PageComponent {
   readonly type: string;
   readonly [field: string]: unknown;
-}
-
-/** A page sorted by where its components are drawn. */
-export interface ScreenData {
-  fixedComponents: PageComponent[];
-  scrolledComponents: PageComponent[];
-  floatedComponents: PageComponent[];
-  trackingParameters: PageComponent | undefined;
-  header: PageComponent | undefined;
 }
 
 /** The one form in which anything in the app names a place to go to. */
@@ -31,9 +22,9 @@ export interface GeoblockEntry {
   readonly country: string;
 }
 
-
+// A type only inherited from a prototype is none: a page answer is plain JSON.
 function isPageComponent(value: unknown): value is PageComponent {
-  return isRecord(value) && typeof value.type === 'string';
+  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, 'type') && typeof value.type === 'string';
 }
 
 /**

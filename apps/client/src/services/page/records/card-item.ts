@@ -1,7 +1,8 @@
-import type { AnalyticsProperties } from '../../services/analytics';
-import { isRecord, readTrackingParameter } from '../../services/helpers';
-import { parseNavigationTarget, type NavigationTarget } from '../../services/page';
-import type { BadgeRecord } from '../card-badge';
+import type { AnalyticsProperties } from '../../../platform/analytics/types';
+import { isRecord, readTrackingParameter } from '../../helpers';
+import { parseNavigationTarget, type NavigationTarget } from '../types';
+
+import { readBadges, type BadgeRecord } from './badge-record';
 
 /** The analytics parameters a content record carries; only plain values can go into an event. */
 export type ContentTrackingParams = AnalyticsProperties;
@@ -24,11 +25,6 @@ export interface CardItem {
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-function readBadges(value: unknown): BadgeRecord[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter((badge): badge is BadgeRecord => isRecord(badge) && typeof badge.type === 'string');
-}
 
 /** A card read from a backend record; a value that is no record at all gives no card. */
 export function readCardItem(value: unknown): CardItem | undefined {

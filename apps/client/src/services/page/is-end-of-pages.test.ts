@@ -1,4 +1,4 @@
-import type { PageComponent } from '../../services/page';
+import type { PageComponent } from './types';
 
 import { isEndOfPages } from './is-end-of-pages';
 

@@ -1,4 +1,4 @@
-import type { PageComponent } from '../../services/page';
+import type { PageComponent } from './types';
 
 function isEmptyValue(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;

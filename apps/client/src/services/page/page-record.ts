@@ -1,0 +1,64 @@
+import { ComponentTypes } from '../../constants/enums';
+
+import { parseCardListRecord, type CardListRecord } from './records/card-list-record';
+import { parseHeaderRecord, type HeaderRecord } from './records/header-record';
+import { parseNavigationButtonRecord, type NavigationButtonRecord } from './records/navigation-button-record';
+import { parseSeparatorRecord, type SeparatorRecord } from './records/separator-record';
+import { parseTrackingParameterRecord, type TrackingParameterRecord } from './records/tracking-parameter-record';
+import { parsePageComponents, type PageComponent } from './types';
+
+/*
+ * Every page answer is parsed here, once, into typed records; past this point nothing reads the backend's JSON.
+ *
+ * To add a component type "foo_bar":
+ *   1. records/foo-bar-record.ts: `interface FooBarRecord { readonly type: typeof ComponentTypes.FOO_BAR; … }`
+ *      holding only what the view needs, already checked (missing or malformed fields become absent or
+ *      empty), and `parseFooBarRecord(component: PageComponent): FooBarRecord`, which never throws.
+ *   2. Add `FooBarRecord` to `KnownPageRecord` and `[ComponentTypes.FOO_BAR]: parseFooBarRecord` to
+ *      `recordParsers` (the compiler asks for one when the other is there), and export both from ./index.ts.
+ *   3. components/foo-bar/foo-bar-factory.tsx: `class FooBarFactory implements ComponentFactory<FooBarRecord>`,
+ *      registered in navigation/factory-registry/factory-table.ts.
+ * A type without a parser stays an `UnknownRecord`, which no factory draws.
+ */
+
+/** A component of a type the app does not draw; it keeps its place in the page and draws nothing. */
+export interface UnknownRecord {
+  readonly type: typeof UNKNOWN_RECORD_TYPE;
+  /** The `type` the backend gave it. */
+  readonly backendType: string;
+}
+
+export const UNKNOWN_RECORD_TYPE = 'unknown';
+
+/** Every record the app draws or reads, told apart by `type`. */
+export type KnownPageRecord =
+  | CardListRecord
+  | HeaderRecord
+  | NavigationButtonRecord
+  | SeparatorRecord
+  | TrackingParameterRecord;
+
+export type PageRecord = KnownPageRecord | UnknownRecord;
+
+type KnownType = KnownPageRecord['type'];
+
+const recordParsers: { readonly [T in KnownType]: (component: PageComponent) => Extract<KnownPageRecord, { type: T }> } = {
+  [ComponentTypes.CARD_LIST]: parseCardListRecord,
+  [ComponentTypes.HEADER]: parseHeaderRecord,
+  [ComponentTypes.NAVIGATION_BUTTON]: parseNavigationButtonRecord,
+  [ComponentTypes.SEPARATOR]: parseSeparatorRecord,
+  [ComponentTypes.TRACKING_PARAMETERS]: parseTrackingParameterRecord,
+};
+
+const isKnownType = (type: string): type is KnownType => Object.prototype.hasOwnProperty.call(recordParsers, type);
+
+/** The record of one backend component. */
+export function parsePageRecord(component: PageComponent): PageRecord {
+  if (isKnownType(component.type)) return recordParsers[component.type](component);
+  return { type: UNKNOWN_RECORD_TYPE, backendType: component.type };
+}
+
+/** The records of a list of components, as `parsePageComponents` reads the list. */
+export function parsePageRecords(value: unknown): PageRecord[] | undefined {
+  return parsePageComponents(value)?.map(parsePageRecord);
+}
