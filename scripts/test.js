@@ -1,4 +1,4 @@
-// `npm test`: lint, type-check, unit tests, browser tests; stops at nothing, reports every step.
+// `npm test`: lint, type-check, native prebuild, unit tests, browser tests; stops at nothing, reports every step.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -21,6 +21,7 @@ const steps = [
   ['type-check (app)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type-check (app, web files)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['native prebuild (every config plugin, Android and iOS)', root, ['node', 'scripts/check-native-prebuild.js']],
   ['unit tests (development backend)', devServerDir, ['npx', 'tsx', '--test', ...devServerTests]],
   ['unit tests', clientDir, ['npx', 'jest', '--ci', ...workers]],
   ['browser tests', clientDir, ['npx', 'jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']],

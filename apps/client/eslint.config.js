@@ -12,6 +12,17 @@ const vendorPaths = [
   { name: '@react-native-community/netinfo', message: 'Use src/platform/connectivity.' },
   { name: 'expo-notifications', message: 'Use src/platform/push-messaging.' },
   { name: 'expo-asset', message: 'Use the platform layer that needs it.' },
+  { name: '@segment/analytics-react-native', message: 'Use src/platform/analytics.' },
+  { name: '@segment/analytics-react-native-plugin-firebase', message: 'Use src/platform/analytics.' },
+  { name: '@react-native-firebase/app', message: 'Use the platform layer of the Firebase service.' },
+  { name: '@react-native-firebase/analytics', message: 'Use src/platform/analytics.' },
+  { name: '@react-native-firebase/crashlytics', message: 'Use src/platform/crash-reporting.' },
+  { name: '@react-native-firebase/messaging', message: 'Use src/platform/push-messaging.' },
+  { name: '@react-native-firebase/remote-config', message: 'Use src/platform/remote-config.' },
+  { name: '@react-native-firebase/perf', message: 'Use src/platform/performance-traces.' },
+  { name: 'customerio-reactnative', message: 'Use src/platform/customer-messaging.' },
+  { name: 'smartlook-react-native-wrapper', message: 'Use src/platform/session-recording.' },
+  { name: 'react-native-google-mobile-ads', message: 'Use src/platform/banner-ad.' },
 ];
 
 /**
