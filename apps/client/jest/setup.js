@@ -6,3 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The vendor SDKs have native halves that Jest lacks: their modules are replaced by fakes at the platform layers'
+// border, which the layers' own tests read back.
+jest.mock('@react-native-firebase/crashlytics', () => require('./sdk-fakes/firebase-crashlytics'));
+jest.mock('@react-native-firebase/messaging', () => require('./sdk-fakes/firebase-messaging'));
+jest.mock('@react-native-firebase/remote-config', () => require('./sdk-fakes/firebase-remote-config'));
+jest.mock('@react-native-firebase/perf', () => require('./sdk-fakes/firebase-perf'));
+jest.mock('@segment/analytics-react-native', () => require('./sdk-fakes/segment-analytics'));
+jest.mock('@segment/analytics-react-native-plugin-firebase', () => require('./sdk-fakes/segment-plugin-firebase'));
+jest.mock('customerio-reactnative', () => require('./sdk-fakes/customerio'));
+jest.mock('smartlook-react-native-wrapper', () => require('./sdk-fakes/smartlook'));
+jest.mock('react-native-google-mobile-ads', () => require('./sdk-fakes/google-mobile-ads'));

@@ -1,3 +1,4 @@
+import { withoutSecretFields } from '../privacy/without-secret-fields';
 import type {
   AnalyticsBatch,
   AnalyticsBatchItem,
@@ -76,14 +77,17 @@ export function createBatchingAnalyticsClient(
   }
 
   const client: AnalyticsClient = {
-    track(event: string, properties?: AnalyticsProperties) {
+    track(event: string, given?: AnalyticsProperties) {
+      const properties = given && withoutSecretFields(given);
       enqueue(withUser(properties === undefined ? { type: 'track', event } : { type: 'track', event, properties }));
     },
-    identify(id: string, traits?: AnalyticsProperties) {
+    identify(id: string, given?: AnalyticsProperties) {
       userId = id;
+      const traits = given && withoutSecretFields(given);
       enqueue(traits === undefined ? { type: 'identify', userId: id } : { type: 'identify', userId: id, traits });
     },
-    screen(name: string, properties?: AnalyticsProperties) {
+    screen(name: string, given?: AnalyticsProperties) {
+      const properties = given && withoutSecretFields(given);
       enqueue(withUser(properties === undefined ? { type: 'screen', name } : { type: 'screen', name, properties }));
     },
     flush,

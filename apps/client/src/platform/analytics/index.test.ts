@@ -81,6 +81,14 @@ describe('web analytics client', () => {
     expect(sentBatches(fetchMock)[0].batch[1]).not.toHaveProperty('userId');
   });
 
+  it('leaves credential fields out of what it posts', async () => {
+    const fetchMock = answering();
+    const analytics = client(fetchMock);
+    analytics.identify('user-7', { user_email: 'rider@example.com', password: 'Quilvane-premium-demo', refresh_token: 'r-1' });
+    await analytics.flush();
+    expect(sentBatches(fetchMock)[0].batch[0].traits).toEqual({ user_email: 'rider@example.com' });
+  });
+
   test.each([
     ['no answer', new Error('Network request failed'), 'kept'],
     ['a server fault', 503, 'kept'],

@@ -36,6 +36,17 @@ describe('collector crash reporter', () => {
     });
   });
 
+  it('sends no credential: secret attributes are left out and tokens in messages redacted', async () => {
+    const fetchMock = answering(200);
+    const reporter = createCollectorCrashReporter({ collectorUrl: COLLECTOR, fetch: fetchMock });
+    await reporter.setAttributes({ email: 'rider@example.com', accessToken: 'a-1' });
+    reporter.recordError({ message: 'Log output: refresh -> error -> refresh_token=r-1 refused', name: 'refresh' });
+    expect(sentReports(fetchMock)).toEqual([
+      { kind: 'user', attributes: { email: 'rider@example.com' } },
+      expect.objectContaining({ message: 'Log output: refresh -> error -> refresh_token=[redacted] refused' }),
+    ]);
+  });
+
   it('fails setting the user when the service refuses it, and swallows a refused error report', async () => {
     const fetchMock = answering(500);
     const reporter = createCollectorCrashReporter({ collectorUrl: COLLECTOR, fetch: fetchMock });

@@ -1,3 +1,5 @@
+import { redactSecrets } from '../privacy/redact-secrets';
+import { withoutSecretFields } from '../privacy/without-secret-fields';
 import type { CrashAttributes, CrashReport, CrashReporter, CrashReporterConfig } from './types';
 
 /** A crash reporter that posts each report as JSON to a collector. */
@@ -18,7 +20,14 @@ export function createCollectorCrashReporter(config: CrashReporterConfig): Crash
 
   return {
     recordError({ message, name }) {
-      const report: CrashReport = { kind: 'non_fatal', message, name, userId, attributes, timestamp: new Date().toISOString() };
+      const report: CrashReport = {
+        kind: 'non_fatal',
+        message: redactSecrets(message),
+        name,
+        userId,
+        attributes,
+        timestamp: new Date().toISOString(),
+      };
       // A report that cannot be sent is dropped: reporting it would need the same road.
       send(report).catch(() => undefined);
     },
@@ -27,7 +36,7 @@ export function createCollectorCrashReporter(config: CrashReporterConfig): Crash
       await send({ kind: 'user', userId, attributes });
     },
     async setAttributes(record) {
-      attributes = { ...attributes, ...record };
+      attributes = { ...attributes, ...withoutSecretFields(record) };
       await send({ kind: 'user', userId, attributes });
     },
   };

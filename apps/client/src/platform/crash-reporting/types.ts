@@ -23,6 +23,8 @@ export interface CrashReporter {
   setAttributes(attributes: CrashAttributes): Promise<void>;
 }
 
+export type CreateCrashReporter = (config: CrashReporterConfig) => CrashReporter;
+
 /** The records posted to the collector. */
 export type CrashReport =
   | { kind: 'non_fatal'; message: string; name: string; userId?: string; attributes?: CrashAttributes; timestamp: string }

@@ -1,3 +1,4 @@
+import { withoutSecretFields } from '../privacy/without-secret-fields';
 import type {
   CustomerMessaging,
   CustomerMessagingEnvironment,
@@ -43,7 +44,7 @@ export function createCollectorCustomerMessaging(options: CustomerMessagingOptio
     async identify(id, traits) {
       const { siteId } = started();
       userId = id;
-      await send({ kind: 'identify', siteId, userId: id, traits });
+      await send({ kind: 'identify', siteId, userId: id, traits: withoutSecretFields(traits) });
     },
     async clearIdentity() {
       const { siteId } = started();

@@ -31,6 +31,8 @@ export interface CustomerMessaging {
   registerDeviceToken(token: string): Promise<void>;
 }
 
+export type CreateCustomerMessaging = (options: CustomerMessagingOptions) => CustomerMessaging;
+
 /** The records posted to the collector. */
 export type CustomerMessagingRecord =
   | {

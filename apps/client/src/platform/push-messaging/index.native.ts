@@ -1,3 +1,14 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  isDeviceRegisteredForRemoteMessages,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
 import { textData } from './push-message';
@@ -21,12 +32,16 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Push
   }
 }
 
-function messageOf(response: Notifications.NotificationResponse): PushMessage {
-  const { identifier, content } = response.notification.request;
-  return { messageId: identifier, data: textData(content.data) };
+function messageOf(remote: RemoteMessage): PushMessage {
+  const data = textData(remote.data);
+  return remote.messageId ? { messageId: remote.messageId, data } : { data };
 }
 
-/** Android and iOS: expo-notifications, with the device's own push token (FCM on Android, APNs on iOS). */
+/**
+ * Android and iOS: Firebase messaging for the token and the messages (an FCM token on both platforms, which the
+ * notification service and customer messaging expect); the permission question goes through expo-notifications,
+ * whose own push service yields to Firebase's.
+ */
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
     const current = await Notifications.getPermissionsAsync();
@@ -35,33 +50,29 @@ export const pushMessaging: PushMessaging = {
   },
 
   async getToken() {
-    // Asking for the device token registers the device for remote messages first.
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' && token.data !== ''
-      ? { kind: 'token', token: token.data }
-      : { kind: 'no-token', reason: 'The push service gave an empty token.' };
+    const messaging = getMessaging();
+    // iOS needs the device registered for remote messages before it has a token; Android always is.
+    if (!isDeviceRegisteredForRemoteMessages(messaging)) await registerDeviceForRemoteMessages(messaging);
+    const token = await getToken(messaging);
+    return token ? { kind: 'token', token } : { kind: 'no-token', reason: 'The push service gave an empty token.' };
   },
 
   onTokenRefresh(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => {
-      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+    return onTokenRefresh(getMessaging(), (token) => {
+      if (token) listener(token);
     });
-    return () => subscription.remove();
   },
 
   onNotificationOpenedApp(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener(messageOf(response)),
-    );
-    return () => subscription.remove();
+    return onNotificationOpenedApp(getMessaging(), (remote) => listener(messageOf(remote)));
   },
 
   async getInitialNotification() {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? messageOf(response) : undefined;
+    const remote = await getInitialNotification(getMessaging());
+    return remote ? messageOf(remote) : undefined;
   },
 
-  // Running script for background messages needs expo-task-manager, which the app does not ship; the system
-  // shows those notifications itself, and the app's handler would do nothing with them.
-  setBackgroundMessageHandler: () => undefined,
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (remote) => handler(messageOf(remote)));
+  },
 };

@@ -17,3 +17,5 @@ export interface RemoteConfig {
   /** The value in force for `key`, or undefined when neither the defaults nor the record have one. */
   getValue(key: string): string | undefined;
 }
+
+export type CreateRemoteConfig = (options: RemoteConfigOptions) => RemoteConfig;

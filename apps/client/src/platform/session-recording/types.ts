@@ -13,5 +13,7 @@ export interface SessionRecording {
   setUserIdentifier(userId: string | undefined): Promise<void>;
 }
 
+export type CreateSessionRecording = (options: SessionRecordingOptions) => SessionRecording;
+
 /** The records posted to the collector. */
 export type SessionRecordingRecord = { kind: 'start' } | { kind: 'user'; userId: string | null };
