@@ -18,7 +18,7 @@ export interface RunningDevServer {
 }
 
 /** Paths whose requests tests want to see and be able to fail: the backend and the outside services. */
-const SERVICE_PREFIXES = ['/api/', '/notification-service/', '/hooks/', '/remote-config', '/maps/'];
+const SERVICE_PREFIXES = ['/api/', '/notification-service/', '/hooks/', '/remote-config', '/maps/', '/ads/'];
 
 function isServicePath(path: string): boolean {
   return SERVICE_PREFIXES.some((prefix) => path.startsWith(prefix));

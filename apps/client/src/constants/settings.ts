@@ -90,3 +90,9 @@ export const customerMessagingURL = address(process.env.EXPO_PUBLIC_CUSTOMER_MES
 
 /** Where the session-recording client sends its calls. */
 export const sessionRecordingURL = address(process.env.EXPO_PUBLIC_SESSION_RECORDING_URL, '/collect/session-recording');
+
+/** Where the web build posts its performance traces. */
+export const performanceCollectorURL = address(process.env.EXPO_PUBLIC_PERFORMANCE_COLLECTOR_URL, '/collect/performance');
+
+/** The ad server that the web build asks for banner creatives. */
+export const adServerURL = address(process.env.EXPO_PUBLIC_AD_SERVER_URL, '/ads');

@@ -9,7 +9,7 @@ export interface DevBackend {
   /** Clears what the backend saw and every session it holds. */
   reset(): Promise<void>;
   /** Reads one of the backend's test endpoints under "/__dev/". */
-  inspect<T = unknown>(what: 'requests' | 'analytics' | 'crashes'): Promise<T[]>;
+  inspect<T = unknown>(what: 'requests' | 'analytics' | 'crashes' | 'ad-impressions' | 'performance'): Promise<T[]>;
   /** Makes matching requests fail: `{ path, status?, times?, method?, query? }`. */
   failNext(rule: { path: string; status?: number; times?: number; method?: string; query?: string }): Promise<void>;
   /** Sends a request to one of the test controls, e.g. post('/__dev/revoke-refresh-tokens'). */

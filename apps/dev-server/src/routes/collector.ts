@@ -1,9 +1,14 @@
 import { sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { isRecord } from '../records.js';
+import { moduleState, type DevState } from '../state.js';
+
+function performanceTraces(state: DevState): Record<string, unknown>[] {
+  return moduleState(state, 'performance-traces', () => []);
+}
 
 /**
- * Stands in for the analytics pipeline and the crash-report service: records what the app sends so that
+ * Stands in for the analytics pipeline, the crash-report service and performance monitoring: records what the app sends so that
  * browser tests can assert on it.
  */
 export function registerCollectorRoutes(router: Router) {
@@ -24,4 +29,15 @@ export function registerCollectorRoutes(router: Router) {
     state.crashes.push(body);
     sendJson(res, 200, { success: true });
   });
+
+  router.post('/collect/performance', ({ res, body, state }) => {
+    if (!isRecord(body) || typeof body.name !== 'string' || typeof body.duration !== 'number') {
+      sendJson(res, 400, { message: 'expected { name, duration, startedAt }' });
+      return;
+    }
+    performanceTraces(state).push(body);
+    sendJson(res, 200, { success: true });
+  });
+
+  router.get('/__dev/performance', ({ res, state }) => sendJson(res, 200, performanceTraces(state)));
 }

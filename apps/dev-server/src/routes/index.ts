@@ -2,6 +2,7 @@ import type { DevConfig } from '../config.js';
 import type { Router } from '../router.js';
 import { registerStreamClockRoutes } from '../live/stream-clock-routes.js';
 import type { DevState } from '../state.js';
+import { registerAdServerRoutes } from './ad-server.js';
 import { registerAuthRoutes } from './auth.js';
 import { registerCollectorRoutes } from './collector.js';
 import { registerContentRoutes } from './content.js';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   registerMediaRoutes,
   registerHomeSizeRoutes,
   registerStreamClockRoutes,
+  registerAdServerRoutes,
 ];
