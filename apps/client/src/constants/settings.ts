@@ -69,6 +69,9 @@ export const feedbackWebhookURL = address(process.env.EXPO_PUBLIC_FEEDBACK_WEBHO
 /** The service's web domain (host, no scheme): sign-up label, registration page and deep links. */
 export const serviceWebDomain = given(process.env.EXPO_PUBLIC_SERVICE_WEB_DOMAIN) ?? new URL(origin).host;
 
+/** The service's support e-mail address, which the freemium-block notice and the feedback thanks name. */
+export const supportEmailAddress = given(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? '';
+
 /** The platform vendor's page on purchases made outside the app. */
 export const outsidePurchaseInfoURL = address(process.env.EXPO_PUBLIC_OUTSIDE_PURCHASE_INFO_URL, '/outside-purchases');
 

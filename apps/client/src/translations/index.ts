@@ -15,7 +15,7 @@ import { sk } from './sk';
 import { sl } from './sl';
 import { sv } from './sv';
 
-export type { LanguageTable, TextTable } from './language-table';
+export type { LanguageTable, TextKey, TextTable } from './language-table';
 
 /** The language index: the fifteen interface languages by their two-letter code. */
 export const LanguageTables = {

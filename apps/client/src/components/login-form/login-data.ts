@@ -1,3 +1,5 @@
+import type { TextKey } from '../../translations';
+
 /** The text keys of the login form. */
 export const LoginData = {
   welcome: 'login.welcome',
@@ -7,4 +9,4 @@ export const LoginData = {
   email: 'login.email',
   invalidCredentials: 'login.invalidCredentials',
   lostPassword: 'login.lostPassword',
-} as const;
+} as const satisfies Record<string, TextKey>;
