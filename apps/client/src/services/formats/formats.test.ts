@@ -1,4 +1,5 @@
 import { i18n } from '../translations';
+import { loadDateLocale } from '../translations/date-locales';
 import { convertSecondsToHoursAndMinutes } from './convert-seconds-to-hours-and-minutes';
 import { convertTimeStampToDate } from './convert-time-stamp-to-date';
 import { formatDate } from './format-date';
@@ -45,8 +46,9 @@ describe('formatDate in the interface language', () => {
     ['fr', 'dddd D MMMM', 'mardi 5 mars'],
     ['nn', 'MMMM', 'mars'],
     ['pl', 'dddd', 'wtorek'],
-  ])('%s: %s gives %s', (language, pattern, text) => {
-    i18n.changeLanguage(language);
+  ])('%s: %s gives %s', async (language, pattern, text) => {
+    await i18n.changeLanguage(language);
+    await loadDateLocale(language);
     expect(formatDate(march5, pattern)).toBe(text);
   });
 

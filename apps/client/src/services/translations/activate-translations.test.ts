@@ -1,7 +1,9 @@
 import { getDeviceLanguageTag } from '../../platform/device';
 import { logCrashlyticsError } from '../crash-reports';
+import { getBaseUrl } from '../api/base-url';
 import { getUserLocale } from '../storage';
 import { activateTranslations } from './activate-translations';
+import { hasDateLocale } from './date-locales';
 import { i18n } from './i18n';
 
 jest.mock('../storage', () => ({ getUserLocale: jest.fn() }));
@@ -65,6 +67,31 @@ describe('activateTranslations', () => {
     await activateTranslations();
 
     expect(i18n.t('requestItems.language')).toBe('ru');
-    expect(i18n.t('messages.noConnection')).toBe('No Internet Connection!');
+    expect(i18n.t('search.watchNow')).toBe('Watch now');
+  });
+
+  test.each([
+    ['the device language de-AT', undefined, 'de-AT', 'de', 'Anmelden', '/client/v8/de/de'],
+    ['the stored locale de_at', 'de_at', 'en-US', 'de', 'Anmelden', '/client/v8/de/at'],
+    ['the stored pick nn_no', 'nn_no', 'en-US', 'nn', 'Logg inn', '/client/v8/nn/no'],
+    ['the device language nb-NO', undefined, 'nb-NO', 'en', 'Login', '/client/v8/en/gb'],
+  ])('%s shows its texts and dates and asks for its content', async (_, stored, device, language, login, basePath) => {
+    storedLocale.mockResolvedValue(stored);
+    deviceLanguage.mockReturnValue(device);
+
+    await activateTranslations();
+
+    expect([i18n.language, i18n.t('login.login'), hasDateLocale(language)]).toEqual([language, login, true]);
+    await expect(getBaseUrl()).resolves.toBe(basePath);
+  });
+
+  test('a stored locale of a language without a table shows English yet keeps its code', async () => {
+    storedLocale.mockResolvedValue('xx_yy');
+    deviceLanguage.mockReturnValue('de-DE');
+
+    await activateTranslations();
+
+    expect([i18n.language, i18n.t('login.login'), i18n.t('requestItems.locale')]).toEqual(['xx', 'Login', 'gb']);
+    await expect(getBaseUrl()).resolves.toBe('/client/v8/xx/yy');
   });
 });

@@ -2,6 +2,7 @@ import { getDeviceLanguageTag } from '../../platform/device';
 import { LanguageTables } from '../../translations';
 import { logCrashlyticsError } from '../crash-reports';
 import { getUserLocale } from '../storage';
+import { loadDateLocale } from './date-locales';
 import { i18n } from './i18n';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -17,7 +18,7 @@ async function readUserLocale(): Promise<string | undefined> {
 
 /**
  * Chooses the interface language: the stored locale's language, else the device's language when it has a table,
- * else English. Texts missing from the chosen table come from the English one.
+ * else English. Texts missing from the chosen table come from the English one; dates follow the chosen language.
  */
 export async function activateTranslations(): Promise<boolean> {
   await i18n.changeLanguage(DEFAULT_LANGUAGE);
@@ -29,5 +30,7 @@ export async function activateTranslations(): Promise<boolean> {
   } else if (deviceLanguage.length === 2 && Object.hasOwn(LanguageTables, deviceLanguage)) {
     await i18n.changeLanguage(deviceLanguage);
   }
+  // The first screens already write dates in the chosen language.
+  await loadDateLocale(i18n.language);
   return true;
 }

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { LanguageTables } from '../../translations';
+import { loadDateLocale } from './date-locales';
 
 const resources = Object.fromEntries(
   Object.entries(LanguageTables).map(([code, table]) => [code, { translation: table }]),
@@ -19,3 +20,6 @@ void i18n.use(initReactI18next).init({
   // Texts are shown as they stand: React escapes them and none holds placeholders.
   interpolation: { escapeValue: false },
 });
+
+// Dates follow the interface language: each change fetches that language's date names if they are not there yet.
+i18n.on('languageChanged', (language) => void loadDateLocale(language));
