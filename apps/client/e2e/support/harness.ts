@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { requestJson } from '../../src/test-support/dev-backend';
 import { e2eStateFile } from './paths';
@@ -54,9 +54,13 @@ export function useBrowser() {
   });
 
   return {
-    /** Opens a page of the app at `path` (default "/"). */
-    async open(path = '/', viewport = { width: 390, height: 844 }): Promise<Page> {
-      context = await browser.newContext({ viewport, baseURL });
+    /** Opens a page of the app at `path` (default "/"), in a browser of the given language and time zone. */
+    async open(
+      path = '/',
+      viewport = { width: 390, height: 844 },
+      settings: Pick<BrowserContextOptions, 'locale' | 'timezoneId'> = {},
+    ): Promise<Page> {
+      context = await browser.newContext({ viewport, baseURL, ...settings });
       await context.route('**/*', (route) => {
         const { hostname } = new URL(route.request().url());
         if (LOCAL_HOSTS.has(hostname) || LOCAL_HOSTS.has(`[${hostname}]`)) return route.continue();
