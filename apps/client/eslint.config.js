@@ -33,7 +33,7 @@ const vendorPaths = [
  */
 const allowedImports = {
   platform: [],
-  translations: [],
+  translations: ['constants'],
   constants: ['platform'],
   services: ['constants', 'translations', 'platform'],
   stores: ['services', 'constants', 'translations', 'platform'],

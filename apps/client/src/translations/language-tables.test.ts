@@ -1,5 +1,3 @@
-import { i18n } from '../services/translations';
-import { en } from './en';
 import { LanguageTables } from '.';
 
 const SUPPORT_ADDRESS = 'help@support.test';
@@ -191,12 +189,8 @@ describe.each(CODES)('the %s table', (code) => {
     }
   });
 
-  test('answers every looked-up key path, from English exactly where the table lacks it', async () => {
-    const t = i18n.getFixedT(code);
+  test('holds every looked-up key path but those it leaves to English', () => {
     expect(LOOKED_UP.filter((path) => !texts.has(path))).toEqual(shape.answeredInEnglish);
-    for (const path of LOOKED_UP) {
-      expect([path, t(path)]).toEqual([path, texts.get(path) ?? textsOf('en').get(path)]);
-    }
   });
 
   test('names the product and the support address only where they belong', () => {
@@ -216,22 +210,5 @@ describe.each(CODES)('the %s table', (code) => {
     expect([body.includes('QUILVANE'), quoted]).toEqual([true, code !== 'cs']);
     const notice = `${texts.get('externalRegistrationModal.title')} ${body}`;
     expect([notice.includes('Apple'), notice.includes('App Store')]).toEqual([true, true]);
-  });
-});
-
-describe('shipped fallbacks', () => {
-  test.each([
-    ['nl', 'actionButton.follow', 'Follow'],
-    ['nl', 'actionButton.following', 'Following'],
-    ['da', 'home.areYouEnjoyingTheApp', "we'd love to know whether you're enjoying the App."],
-    ['de', 'timetable.showFullProgram', 'show full program'],
-    ['de', 'live.starterList.riderCard.clock', ''],
-    ['cs', 'search.watchNow', 'Watch now'],
-  ])('with %s active, %s reads %j', (code, path, text) => {
-    expect(i18n.getFixedT(code)(path)).toBe(text);
-  });
-
-  test('the German watch-now text is its own', () => {
-    expect(i18n.getFixedT('de')('search.watchNow')).not.toBe(en.search.watchNow);
   });
 });

@@ -1,4 +1,4 @@
-import type { TextKey } from '../../translations';
+import type { TextKey } from '../../services/translations';
 
 /** The text keys of the login form. */
 export const LoginData = {

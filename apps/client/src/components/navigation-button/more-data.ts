@@ -1,4 +1,4 @@
-import type { TextKey } from '../../translations';
+import type { TextKey } from '../../services/translations';
 
 /** Text keys of the account block of the More and My Profile screens and of the version line. */
 export const MoreData = {

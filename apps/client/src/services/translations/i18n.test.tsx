@@ -3,7 +3,14 @@ import { act } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { LanguageTables } from '../../translations';
 import { i18n } from './i18n';
+
+function leaves(tree: object, prefix = ''): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]) =>
+    typeof value === 'object' ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, String(value)] as [string, string]],
+  );
+}
 
 function LoginTitle() {
   const { t } = useTranslation();
@@ -36,5 +43,28 @@ describe('i18n', () => {
 
     expect(screen.getByText('Anmelden')).toBeTruthy();
     i18n.removeResourceBundle('xx', 'translation');
+  });
+
+  test.each(Object.keys(LanguageTables) as (keyof typeof LanguageTables)[])(
+    'with %s active, every English key path answers from that table, else in English',
+    (code) => {
+      const own = new Map(leaves(LanguageTables[code]));
+      const t = i18n.getFixedT(code);
+      for (const [path, english] of leaves(LanguageTables.en)) {
+        expect([path, t(path)]).toEqual([path, own.get(path) ?? english]);
+      }
+    },
+  );
+
+  test.each([
+    ['nl', 'actionButton.follow', 'Follow'],
+    ['nl', 'actionButton.following', 'Following'],
+    ['da', 'home.areYouEnjoyingTheApp', "we'd love to know whether you're enjoying the App."],
+    ['de', 'timetable.showFullProgram', 'show full program'],
+    ['de', 'live.starterList.riderCard.clock', ''],
+    ['cs', 'search.watchNow', 'Watch now'],
+    ['de', 'search.watchNow', 'Jetzt ansehen'],
+  ])('with %s active, %s reads %j', (code, path, text) => {
+    expect(i18n.getFixedT(code)(path)).toBe(text);
   });
 });
