@@ -7,7 +7,7 @@ import type { AnalyticsClient } from '../../services/analytics';
 import { AnalyticsProvider } from '../../services/analytics';
 import { parseCardListRecord, type PageComponent } from '../../services/page';
 import { getWatchHistory } from '../../services/storage';
-import { i18n } from '../../services/translations';
+import { i18n, loadDateLocale } from '../../services/translations';
 import { CurrentScreenProvider, useCurrentScreenContext } from '../../stores/current-screen';
 
 import { CardListFactory } from './card-list-factory';
@@ -67,8 +67,11 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => void i18n.changeLanguage('en')));
 
-test('draws the title, the cards’ texts, their badges and the date in the interface language', () => {
-  act(() => void i18n.changeLanguage('de'));
+test('draws the title, the cards’ texts, their badges and the date in the interface language', async () => {
+  await act(async () => {
+    await i18n.changeLanguage('de');
+    await loadDateLocale('de');
+  });
   drawList(cardList);
   expect(screen.getByText('Latest videos')).toBeOnTheScreen();
   expect(screen.getByRole('link')).toBeOnTheScreen();

@@ -68,7 +68,8 @@ describe('label and width', () => {
 
   test.each([
     ['en', 99],
-    ['ru', 108],
+    // 12 px a character in Russian: "Подписаться" is the longer label.
+    ['ru', 132],
   ])('in %p it is as wide as the longer label needs (%i px)', async (language, width) => {
     await switchLanguage(language);
     renderOnHorsePage(false);

@@ -1,5 +1,4 @@
-import { i18n } from '../translations';
-import { loadDateLocale } from '../translations/date-locales';
+import { i18n, loadDateLocale } from '../translations';
 import { convertSecondsToHoursAndMinutes } from './convert-seconds-to-hours-and-minutes';
 import { convertTimeStampToDate } from './convert-time-stamp-to-date';
 import { formatDate } from './format-date';
