@@ -33,7 +33,7 @@ export async function startDevServer(config: DevConfig): Promise<RunningDevServe
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const method = (req.method ?? 'GET').toUpperCase() as Method;
-      const rawBody = method === 'GET' || method === 'DELETE' ? '' : await readBody(req);
+      const rawBody = method === 'GET' || method === 'HEAD' || method === 'DELETE' ? '' : await readBody(req);
       const body = parseBody(rawBody, req.headers['content-type']);
 
       if (isServicePath(url.pathname)) {
@@ -53,7 +53,8 @@ export async function startDevServer(config: DevConfig): Promise<RunningDevServe
         }
       }
 
-      const matched = router.match(method, url.pathname);
+      // HEAD is answered as GET; node sends the head of the answer alone.
+      const matched = router.match(method === 'HEAD' ? 'GET' : method, url.pathname);
       if (matched) {
         await matched.handler({
           req,
@@ -73,7 +74,7 @@ export async function startDevServer(config: DevConfig): Promise<RunningDevServe
         sendError(res, router.knowsPath(url.pathname) ? 405 : 404, 'No such endpoint');
         return;
       }
-      if (method !== 'GET') {
+      if (method !== 'GET' && method !== 'HEAD') {
         sendError(res, 405, 'Method not allowed');
         return;
       }

@@ -10,6 +10,28 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** One analytics event as the app's pipeline client sent it. */
+export interface CollectedAnalyticsItem {
+  type: string;
+  event?: string;
+  name?: string;
+  userId?: string;
+  properties?: Record<string, unknown>;
+  traits?: Record<string, unknown>;
+  timestamp?: string;
+  messageId?: string;
+}
+
+/** A crash report, or the reporter's user and attributes when they change. */
+export interface CollectedCrashReport {
+  kind: string;
+  name?: string;
+  message?: string;
+  userId?: string;
+  attributes?: Record<string, unknown>;
+  timestamp?: string;
+}
+
 export interface FailureRule {
   method?: string;
   /** Matched against the request path (without query); a plain substring. */
@@ -23,8 +45,8 @@ export interface FailureRule {
 
 export interface DevState {
   requests: LoggedRequest[];
-  analytics: unknown[];
-  crashes: unknown[];
+  analytics: CollectedAnalyticsItem[];
+  crashes: CollectedCrashReport[];
   failures: FailureRule[];
   /** Free room for route modules (sessions, tokens, followed horses...), keyed by module. */
   modules: Map<string, unknown>;

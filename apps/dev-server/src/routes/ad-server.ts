@@ -17,10 +17,13 @@ interface ServedAd {
   targeting: Record<string, string>;
 }
 
+/** A creative's counted impression. */
+export type AdImpressionRecord = Omit<ServedAd, 'id'> & { at: number };
+
 interface AdServerState {
   served: Map<string, ServedAd>;
   counted: Set<string>;
-  impressions: (Omit<ServedAd, 'id'> & { at: number })[];
+  impressions: AdImpressionRecord[];
   counter: number;
 }
 

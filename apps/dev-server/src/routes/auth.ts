@@ -2,13 +2,20 @@ import { authorizeUser, checkApiKey, expireAccessTokens, issueTokens, revokeRefr
 import type { DevConfig } from '../config.js';
 import { readFixture } from '../fixtures.js';
 import { sendError, sendJson } from '../respond.js';
-import type { Router } from '../router.js';
+import type { RequestContext, Router } from '../router.js';
 
 /** A demo account: sign-in data and the record "/user/me" answers. */
 interface DemoUser {
   email: string;
   password: string;
   record: { userId: string; [field: string]: unknown };
+}
+
+/** Login and refresh take form fields only, as the real backend does: a JSON body is refused. */
+function formBody(ctx: RequestContext): Record<string, unknown> | undefined {
+  if (ctx.req.headers['content-type']?.startsWith('application/x-www-form-urlencoded')) return ctx.body as Record<string, unknown>;
+  sendError(ctx.res, 400, 'Expected a form-encoded body.');
+  return undefined;
 }
 
 function field(body: unknown, name: string): string | undefined {
@@ -22,8 +29,10 @@ export function registerAuthRoutes(router: Router, config: DevConfig) {
 
   router.post('/api/login_check', (ctx) => {
     if (!checkApiKey(ctx)) return;
-    const email = field(ctx.body, '_username')?.toLowerCase();
-    const password = field(ctx.body, '_password');
+    const form = formBody(ctx);
+    if (!form) return;
+    const email = field(form, '_username')?.toLowerCase();
+    const password = field(form, '_password');
     const user = users.find((candidate) => candidate.email === email && candidate.password === password);
     if (!user) {
       sendError(ctx.res, 401, 'Invalid credentials.');
@@ -34,7 +43,9 @@ export function registerAuthRoutes(router: Router, config: DevConfig) {
 
   router.post('/api/token/refresh', (ctx) => {
     if (!checkApiKey(ctx)) return;
-    const refreshToken = field(ctx.body, 'refresh_token');
+    const form = formBody(ctx);
+    if (!form) return;
+    const refreshToken = field(form, 'refresh_token');
     const tokens = refreshToken ? rotateRefreshToken(ctx.state, ctx.config, refreshToken) : undefined;
     if (!tokens) {
       sendError(ctx.res, 401, 'Invalid JWT Refresh Token');

@@ -1,10 +1,18 @@
 import { sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { isRecord } from '../records.js';
-import { moduleState, type DevState } from '../state.js';
+import { moduleState, type CollectedAnalyticsItem, type CollectedCrashReport, type DevState } from '../state.js';
 
-function performanceTraces(state: DevState): Record<string, unknown>[] {
-  return moduleState(state, 'performance-traces', () => []);
+/** A performance trace as the app's monitoring client sent it. */
+export interface PerformanceTraceRecord {
+  name: string;
+  duration: number;
+  startedAt?: string;
+  [field: string]: unknown;
+}
+
+function performanceTraces(state: DevState): PerformanceTraceRecord[] {
+  return moduleState<PerformanceTraceRecord[]>(state, 'performance-traces', () => []);
 }
 
 /**
@@ -17,7 +25,7 @@ export function registerCollectorRoutes(router: Router) {
       sendJson(res, 400, { message: 'expected a batch' });
       return;
     }
-    state.analytics.push(...body.batch);
+    state.analytics.push(...(body.batch as CollectedAnalyticsItem[]));
     sendJson(res, 200, { success: true });
   });
 
@@ -26,7 +34,7 @@ export function registerCollectorRoutes(router: Router) {
       sendJson(res, 400, { message: 'expected a report' });
       return;
     }
-    state.crashes.push(body);
+    state.crashes.push(body as unknown as CollectedCrashReport);
     sendJson(res, 200, { success: true });
   });
 
@@ -35,7 +43,7 @@ export function registerCollectorRoutes(router: Router) {
       sendJson(res, 400, { message: 'expected { name, duration, startedAt }' });
       return;
     }
-    performanceTraces(state).push(body);
+    performanceTraces(state).push(body as PerformanceTraceRecord);
     sendJson(res, 200, { success: true });
   });
 

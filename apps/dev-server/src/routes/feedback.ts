@@ -2,7 +2,8 @@ import { sendError, sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { moduleState, type DevState } from '../state.js';
 
-interface FeedbackRecord {
+/** A rating prompt's feedback as the webhook received it. */
+export interface FeedbackRecord {
   id: string;
   email: string;
   feedback: string;

@@ -1,3 +1,5 @@
+import type { DevConfig } from '../config.js';
+import { readFixture } from '../fixtures.js';
 import { sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { moduleState, type DevState } from '../state.js';
@@ -19,8 +21,16 @@ export function sizedHomePage(state: DevState, page: PagedPage): PagedPage {
   return { head: page.head, rows };
 }
 
-/** `POST /__dev/home-size {components}` sets how many components Home holds until the next reset. */
-export function registerHomeSizeRoutes(router: Router) {
+/**
+ * `POST /__dev/home-size {components}` sets how many components Home holds until the next reset;
+ * `GET /__dev/home-size` tells how many it holds now.
+ */
+export function registerHomeSizeRoutes(router: Router, config: DevConfig) {
+  const fixtureRows = readFixture<PagedPage>(config, 'pages/home.json').rows.length;
+  router.get('/__dev/home-size', ({ res, state }) =>
+    sendJson(res, 200, { components: homeSize(state).components ?? fixtureRows }),
+  );
+
   router.post('/__dev/home-size', ({ res, body, state }) => {
     const components = (body as { components?: unknown } | undefined)?.components;
     const valid = typeof components === 'number' && Number.isInteger(components) && components >= 1;

@@ -3,7 +3,7 @@ import type { Router } from '../router.js';
 import { moduleState, type DevState } from '../state.js';
 
 /** A registration as the notification service received it. */
-interface DeviceTokenRecord {
+export interface DeviceTokenRecord {
   apiUser: string;
   type: string;
   token: string;

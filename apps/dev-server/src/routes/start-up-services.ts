@@ -3,10 +3,29 @@ import type { Router } from '../router.js';
 import { moduleState, type DevState } from '../state.js';
 import { isRecord } from '../records.js';
 
+/** A call of the app's customer-messaging client; whether its key came along, never the key. */
+export interface CustomerMessagingRecord {
+  kind: string;
+  siteId?: string;
+  userId?: string;
+  token?: string;
+  traits?: Record<string, unknown>;
+  authorized: boolean;
+  [field: string]: unknown;
+}
+
+/** A call of the app's session-recording client. */
+export interface SessionRecordingRecord {
+  kind: 'start' | 'user';
+  userId?: string;
+  projectKeyGiven: boolean;
+  [field: string]: unknown;
+}
+
 interface StartUpServices {
   remoteConfig: Record<string, string>;
-  customerMessaging: Record<string, unknown>[];
-  sessionRecording: Record<string, unknown>[];
+  customerMessaging: CustomerMessagingRecord[];
+  sessionRecording: SessionRecordingRecord[];
 }
 
 function services(state: DevState): StartUpServices {
@@ -37,7 +56,7 @@ export function registerStartUpServiceRoutes(router: Router) {
     }
     // Only whether the key came along is kept, never the key itself.
     const authorized = req.headers.authorization?.startsWith('Basic ') ?? false;
-    services(state).customerMessaging.push({ ...body, authorized });
+    services(state).customerMessaging.push({ ...body, kind: body.kind, authorized });
     sendJson(res, 200, { success: true });
   });
 
@@ -46,7 +65,7 @@ export function registerStartUpServiceRoutes(router: Router) {
       sendJson(res, 400, { message: "expected { kind: 'start' | 'user', ... }" });
       return;
     }
-    services(state).sessionRecording.push({ ...body, projectKeyGiven: Boolean(req.headers['x-project-key']) });
+    services(state).sessionRecording.push({ ...body, kind: body.kind, projectKeyGiven: Boolean(req.headers['x-project-key']) });
     sendJson(res, 200, { success: true });
   });
 

@@ -1,4 +1,5 @@
-import { requestJson, startDevBackend, type DevBackend } from '../../test-support/dev-backend';
+import { requestBackend } from '../../../../dev-server/src/client/dev-backend-client';
+import { startDevBackend, type DevBackend } from '../../test-support/dev-backend';
 import { bannerRequestUrl, parseBannerCreative, requestBannerCreative } from './request-banner-creative';
 
 const AD_SERVER = 'https://ads.test/ads';
@@ -61,7 +62,7 @@ describe('banner ad request against the development backend', () => {
   let backend: DevBackend;
   // The test environment's fetch is the app's own; node's transport reaches the backend.
   const nodeFetch = (async (url: string) => {
-    const { status, body } = await requestJson(url);
+    const { status, body } = await requestBackend(url);
     return { ok: status < 300, status, json: async () => body } as Response;
   }) as unknown as typeof fetch;
 
@@ -82,13 +83,13 @@ describe('banner ad request against the development backend', () => {
     if ('code' in creative) throw new Error(creative.message);
     expect(creative).toMatchObject({ width: 320, height: 50 });
 
-    const picture = await requestJson(creative.imageUrl);
+    const picture = await requestBackend(creative.imageUrl);
     expect(picture.status).toBe(200);
     expect(String(picture.body)).toContain('top_banner_id = &lt;42&gt;');
 
-    await requestJson(creative.impressionUrl);
-    await requestJson(creative.impressionUrl);
-    expect(await backend.inspect('ad-impressions')).toEqual([
+    await requestBackend(creative.impressionUrl);
+    await requestBackend(creative.impressionUrl);
+    expect(await backend.adImpressions()).toEqual([
       { unitPath: '/00000000/top_banner_mobile', size: '320x50', targeting: { top_banner_id: '<42>' }, at: expect.any(Number) },
     ]);
   });

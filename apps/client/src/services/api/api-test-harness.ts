@@ -1,8 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { readDemoEnv } from '../../test-support/demo-env';
-import { requestJson, startDevBackend, type DevBackend } from '../../test-support/dev-backend';
+import type { LoggedRequest } from '../../../../dev-server/src/client/dev-backend-client';
+import { demoEnv, startDevBackend, type DevBackend } from '../../test-support/dev-backend';
 import type { AuthorizationTokens, LoginUser } from '../storage';
 
 /** What the in-memory storage of a test holds, by the app's key names. */
@@ -21,8 +21,6 @@ export interface ApiTest {
   crashes: { label: string; error: unknown }[];
   /** Route changes asked of a mounted navigation container. */
   navigate: jest.Mock;
-  /** Reads one of the backend's "/__dev/" lists. */
-  inspect<T>(name: string): Promise<T[]>;
   /** The backend requests since the last reset or sign-in. */
   requests(): Promise<LoggedRequest[]>;
   /** Clears the backend, the storage and the reports; mounts the navigation container again. */
@@ -30,16 +28,6 @@ export interface ApiTest {
   /** Signs in as a demo user: the backend's tokens end up in storage. */
   signIn(email?: string): Promise<void>;
   close(): Promise<void>;
-}
-
-/** A request as the backend logged it. */
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  apiKey?: string;
-  authorization?: string;
-  body?: unknown;
 }
 
 export const DEMO_PASSWORD = (email: string) => `Quilvane-${email.split('@')[0]}-demo`;
@@ -50,7 +38,7 @@ export const DEMO_PASSWORD = (email: string) => `Quilvane-${email.split('@')[0]}
  */
 export async function startApiTest(): Promise<ApiTest> {
   const backend = await startDevBackend();
-  const demo = readDemoEnv();
+  const demo = demoEnv();
   Object.assign(process.env, {
     EXPO_PUBLIC_API_BASE_URL: `${backend.url}/api`,
     EXPO_PUBLIC_API_KEY_ANDROID: demo.EXPO_PUBLIC_API_KEY_ANDROID,
@@ -116,10 +104,9 @@ export async function startApiTest(): Promise<ApiTest> {
     for (const key of Object.keys(storage)) delete storage[key as keyof MemoryStorage];
   };
 
-  const inspect = async <T>(name: string) => (await requestJson(`${backend.url}/__dev/${name}`)).body as T[];
   let seenRequests = 0;
   const markRequests = async () => {
-    seenRequests = (await inspect('requests')).length;
+    seenRequests = (await backend.requests()).length;
   };
 
   return {
@@ -128,8 +115,7 @@ export async function startApiTest(): Promise<ApiTest> {
     storage,
     crashes,
     navigate,
-    inspect,
-    requests: async () => (await inspect<LoggedRequest>('requests')).slice(seenRequests),
+    requests: async () => (await backend.requests()).slice(seenRequests),
     reset: async () => {
       await backend.reset();
       seenRequests = 0;

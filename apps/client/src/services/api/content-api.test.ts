@@ -34,7 +34,7 @@ describe('backend transport', () => {
     test('an expired token is refreshed once and the request sent once more with the new one', async () => {
       await t.signIn();
       const before = t.storage['@authorization_tokens'];
-      await t.backend.post('/__dev/expire-access-tokens');
+      await t.backend.expireAccessTokens();
 
       const page = await t.api.getHomeScreenData(8, 0);
 
@@ -82,7 +82,7 @@ describe('backend transport', () => {
 
     test('two requests refused together share one refresh and both succeed', async () => {
       await t.signIn();
-      await t.backend.post('/__dev/expire-access-tokens');
+      await t.backend.expireAccessTokens();
 
       const [messages, country, more] = await Promise.all([
         t.api.getUserMessages(),
@@ -110,8 +110,8 @@ describe('backend transport', () => {
       await t.signIn();
       const forcedLogout = jest.fn();
       const unsubscribe = t.api.onForcedLogout(forcedLogout);
-      await t.backend.post('/__dev/revoke-refresh-tokens');
-      await t.backend.post('/__dev/expire-access-tokens');
+      await t.backend.revokeRefreshTokens();
+      await t.backend.expireAccessTokens();
 
       expect(await t.api.getHomeScreenData(8, 0)).toBeUndefined();
 
@@ -140,7 +140,7 @@ describe('backend transport', () => {
       const tokens = t.storage['@authorization_tokens'];
       const forcedLogout = jest.fn();
       const unsubscribe = t.api.onForcedLogout(forcedLogout);
-      await t.backend.post('/__dev/expire-access-tokens');
+      await t.backend.expireAccessTokens();
       const { adapter } = t.api.authorizationApi.defaults;
       t.api.authorizationApi.defaults.adapter = (config) => {
         const { AxiosError } = jest.requireActual('axios/dist/node/axios.cjs');

@@ -179,7 +179,7 @@ describe('content calls', () => {
   describe('outside services', () => {
     test('the device token goes to the notification service with its key and user, without backend credentials', async () => {
       expect(await t.api.sendFirebaseMessagingToken('push-token-1', '1001')).toMatchObject({ status: 200 });
-      expect(await t.inspect('device-tokens')).toEqual([
+      expect(await t.backend.deviceTokens()).toEqual([
         expect.objectContaining({ apiUser: '1001', type: 'ios', token: 'push-token-1', version: 'v2' }),
       ]);
       const [request] = await t.requests();
@@ -190,7 +190,7 @@ describe('content calls', () => {
 
     test('feedback goes to the webhook as { id, email, feedback }', async () => {
       await t.api.sendUserFeedbackToZapier('1001', 'premium@quilvane.test', 'More dressage, please');
-      expect(await t.inspect('feedback')).toEqual([
+      expect(await t.backend.feedback()).toEqual([
         expect.objectContaining({ id: '1001', email: 'premium@quilvane.test', feedback: 'More dressage, please' }),
       ]);
       expect(t.crashes).toEqual([]);

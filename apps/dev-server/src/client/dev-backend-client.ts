@@ -1,0 +1,130 @@
+import http from 'node:http';
+
+import type { AdImpressionRecord } from '../routes/ad-server.js';
+import type { PerformanceTraceRecord } from '../routes/collector.js';
+import type { FeedbackRecord } from '../routes/feedback.js';
+import type { DeviceTokenRecord } from '../routes/notification-service.js';
+import type { CustomerMessagingRecord, SessionRecordingRecord } from '../routes/start-up-services.js';
+import type { CollectedAnalyticsItem, CollectedCrashReport, FailureRule, LoggedRequest } from '../state.js';
+
+export type {
+  AdImpressionRecord,
+  CollectedAnalyticsItem,
+  CollectedCrashReport,
+  CustomerMessagingRecord,
+  DeviceTokenRecord,
+  FeedbackRecord,
+  LoggedRequest,
+  PerformanceTraceRecord,
+  SessionRecordingRecord,
+};
+
+/** A failure rule as a test arms it: status 500 and one request unless it says otherwise. */
+export type FailureRequest = Partial<Omit<FailureRule, 'path'>> & Pick<FailureRule, 'path'>;
+
+export interface BackendResponse<T = unknown> {
+  status: number;
+  /** The parsed JSON, or the text when the answer is not JSON. */
+  body: T;
+}
+
+export interface RequestOptions {
+  method?: string;
+  /** Sent as JSON, or form-encoded with `form: true`. */
+  body?: unknown;
+  form?: boolean;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Sends one request with node's own HTTP client; Jest's test environment replaces `fetch` with the app's,
+ * which cannot reach a plain node server.
+ */
+export function requestBackend<T = unknown>(url: string, options: RequestOptions = {}): Promise<BackendResponse<T>> {
+  const { method = 'GET', body, form = false, headers = {} } = options;
+  const payload =
+    body === undefined
+      ? undefined
+      : form
+        ? new URLSearchParams(body as Record<string, string>).toString()
+        : JSON.stringify(body);
+  const contentType = form ? 'application/x-www-form-urlencoded' : 'application/json';
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method, headers: payload === undefined ? headers : { 'Content-Type': contentType, ...headers } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          let parsed: unknown = text;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            // not JSON: the text stands
+          }
+          resolve({ status: response.statusCode ?? 0, body: parsed as T });
+        });
+      },
+    );
+    request.on('error', reject);
+    if (payload !== undefined) request.write(payload);
+    request.end();
+  });
+}
+
+/** The development backend's test controls and what it saw, for Jest, the browser tests and the benchmarks. */
+export interface DevBackendClient {
+  url: string;
+  request<T = unknown>(pathname: string, options?: RequestOptions): Promise<BackendResponse<T>>;
+  /** Forgets what the backend saw, every session and every test setting. */
+  reset(): Promise<void>;
+  requests(): Promise<LoggedRequest[]>;
+  analytics(): Promise<CollectedAnalyticsItem[]>;
+  crashes(): Promise<CollectedCrashReport[]>;
+  customerMessaging(): Promise<CustomerMessagingRecord[]>;
+  sessionRecording(): Promise<SessionRecordingRecord[]>;
+  deviceTokens(): Promise<DeviceTokenRecord[]>;
+  feedback(): Promise<FeedbackRecord[]>;
+  adImpressions(): Promise<AdImpressionRecord[]>;
+  performanceTraces(): Promise<PerformanceTraceRecord[]>;
+  /** Makes the next matching requests fail. */
+  failNext(rule: FailureRequest): Promise<void>;
+  /** Gives Home this many components until the next reset. */
+  setHomeSize(components: number): Promise<void>;
+  /** How many components Home holds now. */
+  homeSize(): Promise<number>;
+  revokeRefreshTokens(): Promise<void>;
+  expireAccessTokens(): Promise<void>;
+  setRemoteConfig(record: Record<string, string>): Promise<void>;
+}
+
+export function createDevBackendClient(url: string): DevBackendClient {
+  const request = <T>(pathname: string, options?: RequestOptions) => requestBackend<T>(`${url}${pathname}`, options);
+  const read = async <T>(what: string) => (await request<T[]>(`/__dev/${what}`)).body;
+  const control = async (pathname: string, body: unknown = {}, method = 'POST') => {
+    const { status, body: answer } = await request(`/__dev/${pathname}`, { method, body });
+    if (status !== 200) throw new Error(`/__dev/${pathname} answered ${status}: ${JSON.stringify(answer)}`);
+  };
+  return {
+    url,
+    request,
+    reset: () => control('reset'),
+    requests: () => read<LoggedRequest>('requests'),
+    analytics: () => read<CollectedAnalyticsItem>('analytics'),
+    crashes: () => read<CollectedCrashReport>('crashes'),
+    customerMessaging: () => read<CustomerMessagingRecord>('customer-messaging'),
+    sessionRecording: () => read<SessionRecordingRecord>('session-recording'),
+    deviceTokens: () => read<DeviceTokenRecord>('device-tokens'),
+    feedback: () => read<FeedbackRecord>('feedback'),
+    adImpressions: () => read<AdImpressionRecord>('ad-impressions'),
+    performanceTraces: () => read<PerformanceTraceRecord>('performance'),
+    failNext: (rule) => control('fail', rule),
+    setHomeSize: (components) => control('home-size', { components }),
+    homeSize: async () => (await request<{ components: number }>('/__dev/home-size')).body.components,
+    revokeRefreshTokens: () => control('revoke-refresh-tokens'),
+    expireAccessTokens: () => control('expire-access-tokens'),
+    setRemoteConfig: (record) => control('remote-config', record, 'PUT'),
+  };
+}
