@@ -21,6 +21,11 @@ function given(value: string | undefined): string | undefined {
   return value && value.trim() !== '' ? value.trim() : undefined;
 }
 
+function positiveSeconds(value: string | undefined, fallback: number): number {
+  const seconds = Number(given(value));
+  return seconds > 0 ? seconds : fallback;
+}
+
 function address(value: string | undefined, path: string): string {
   return given(value) ?? `${pageOrigin()}${path}`;
 }
@@ -50,6 +55,8 @@ export const liveNotificationServiceAPIKey = given(process.env.EXPO_PUBLIC_NOTIF
 export const analyticsWriteKey = given(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY) ?? '';
 /** Where the web build's analytics pipeline and crash reporter send to; empty turns sending off. */
 export const analyticsCollectorURL = address(process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL, '/collect/analytics');
+/** Seconds between two analytics sends; the browser tests build with a short one. */
+export const analyticsFlushIntervalSeconds = positiveSeconds(process.env.EXPO_PUBLIC_ANALYTICS_FLUSH_INTERVAL_SECONDS, 10);
 export const crashCollectorURL = address(process.env.EXPO_PUBLIC_CRASH_COLLECTOR_URL, '/collect/crash');
 
 export const customerMessaging = {
