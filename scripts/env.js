@@ -58,6 +58,25 @@ function startBackend({ port = 0, distDir, env = demoEnv(), quiet = false } = {}
   });
 }
 
+/**
+ * Keeps this process until `child` ends, and ends `child` when this process is told to stop: by SIGINT, SIGTERM or
+ * SIGHUP, or by losing its parent (npm stops only the shell it ran the script in, which leaves this process behind).
+ */
+function stopChildWithThisProcess(child) {
+  const parent = process.ppid;
+  const stop = () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+  };
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
+  const orphanWatch = setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 250);
+  child.once('exit', (code) => {
+    clearInterval(orphanWatch);
+    process.exit(code ?? 0);
+  });
+}
+
 /** Chromium on PATH or in CHROMIUM_PATH; undefined when neither has one. */
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
@@ -70,4 +89,4 @@ function findChromium() {
   return undefined;
 }
 
-module.exports = { root, clientDir, devServerDir, demoEnv, exportWeb, startBackend, findChromium };
+module.exports = { root, clientDir, devServerDir, demoEnv, exportWeb, startBackend, stopChildWithThisProcess, findChromium };

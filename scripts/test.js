@@ -23,6 +23,7 @@ const steps = [
   ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['native prebuild (every config plugin, Android and iOS)', root, ['node', 'scripts/check-native-prebuild.js']],
   ['unit tests (development backend)', devServerDir, ['npx', 'tsx', '--test', ...devServerTests]],
+  ['script tests', root, ['node', '--test', 'scripts/env.test.js']],
   ['unit tests', clientDir, ['npx', 'jest', '--ci', ...workers]],
   ['browser tests', clientDir, ['npx', 'jest', '--ci', '-c', 'jest.e2e.config.js', '--runInBand']],
 ];
