@@ -21,6 +21,7 @@ const steps = [
   ['type-check (app)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type-check (app, web files)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['type-check (scripts)', root, ['npx', 'tsc', '--noEmit', '-p', 'scripts/tsconfig.json']],
   ['native prebuild (every config plugin, Android and iOS)', root, ['node', 'scripts/check-native-prebuild.js']],
   ['unit tests (development backend)', devServerDir, ['npx', 'tsx', '--test', ...devServerTests]],
   ['script tests', root, ['node', '--test', 'scripts/env.test.js']],
