@@ -7,23 +7,6 @@ import { backend, baseURL, useBrowser } from './support/harness';
 import { demoUser } from './support/demo-users';
 import { eventually, signInFromStart } from './support/session';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-interface AnalyticsItem {
-  type: string;
-  event?: string;
-  properties?: Record<string, unknown>;
-}
-
-interface CrashRecord {
-  name?: string;
-  message?: string;
-}
-
 interface NavigationItems {
   items: { label: string; navigation: { screen: string } }[];
 }
@@ -35,8 +18,7 @@ const navigationItems: NavigationItems = JSON.parse(
 const ERROR_TOAST = 'Something went wrong. Please try again later!';
 const CONTENT_BASE = '/api/client/v8/en/gb';
 
-
-const requests = () => backend.inspect<LoggedRequest>('requests');
+const requests = () => backend.requests();
 
 /** The `page` of every Home request the backend saw, in order. */
 const homePages = async () =>
@@ -56,24 +38,24 @@ async function openHome(browser: ReturnType<typeof useBrowser>, path = '/') {
   return page;
 }
 
-/** Scrolls the page's list, the one element that scrolls vertically, by `distance`. */
+/** Scrolls the page's list, the one element that scrolls vertically, by `distance`, and lets it draw two frames. */
 async function scrollList(page: Page, distance: number) {
   await page.evaluate((by) => {
     const list = Array.from(document.querySelectorAll('div')).find(
       (element) => /auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
     );
     if (list) list.scrollTop += by;
+    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   }, distance);
-  await page.waitForTimeout(300);
 }
 
 /** Scrolls down a screen and more at a time until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  for (let step = 0; step < 80; step += 1) {
-    if (await done()) return;
+async function scrollUntil(page: Page, done: () => Promise<boolean>, timeoutMs = 30000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error('scrolling never got there');
     await scrollList(page, 1500);
   }
-  throw new Error('scrolling never got there');
 }
 
 const scrollToTop = (page: Page) => scrollList(page, -1000000);
@@ -95,14 +77,17 @@ describe('Home', () => {
 
   it('shows its skeleton, then its first lanes with pictures, pages on scrolling and reloads page 0 on refresh', async () => {
     const page = await browser.open('/');
-    // Page 0 answers late, so that the skeleton can be seen.
+    // Page 0 is held back until the skeleton has been seen.
+    let answerPageZero = () => {};
+    const skeletonSeen = new Promise<void>((resolve) => (answerPageZero = resolve));
     await page.route(isHomePage('0'), async (route: Route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await skeletonSeen;
       await route.fallback();
     });
     await signInFromStart(page, premium.email);
     await page.getByTestId('shimmer').first().waitFor();
     expect(await page.getByText('Live now').count()).toBe(0);
+    answerPageZero();
 
     await page.getByText('Live now').waitFor();
     await page.getByText('Archive highlights').waitFor();
@@ -132,7 +117,7 @@ describe('Home', () => {
     await scrollUntil(page, pageAsked('1'));
     await page.getByText(ERROR_TOAST).waitFor();
     const crashes = await eventually(
-      () => backend.inspect<CrashRecord>('crashes'),
+      backend.crashes,
       (found) => found.some((crash) => crash.name === 'Home screen failed to load data'),
     );
     expect(crashes.filter((crash) => crash.name === 'Home screen failed to load data')).toHaveLength(1);
@@ -143,6 +128,7 @@ describe('Home', () => {
     // The list draws only the rows near the view: scroll down to page 1's first lane.
     await scrollUntil(page, async () => (await page.getByText('Live on USEF').count()) > 0);
     expect((await homePages()).slice(0, 3)).toEqual(['0', '1', '1']);
+    browser.allowProblem(/status of 500/);
   });
 
   it('pages to the end: a last page of one lane is shown, and the end marker stops the paging', async () => {
@@ -150,6 +136,8 @@ describe('Home', () => {
 
     await scrollUntil(page, pageAsked('5'));
     await page.getByText('From the vault').waitFor();
+    // The end marker takes the loading row away; more scrolling asks for nothing more.
+    await page.getByTestId('shimmer').first().waitFor({ state: 'detached' });
     for (let more = 0; more < 5; more += 1) await scrollList(page, 1500);
     expect(await homePages()).toEqual(['0', '1', '2', '3', '4', '5']);
   });
@@ -159,7 +147,7 @@ describe('Home', () => {
 
     await page.getByRole('button', { name: /Nations Cup Rotterdam/ }).click();
     const analytics = await eventually(
-      () => backend.inspect<AnalyticsItem>('analytics'),
+      backend.analytics,
       (items) => items.some((item) => item.event === 'activate_card'),
     );
     expect(analytics.filter((item) => item.event === 'activate_card').map((item) => item.properties)).toEqual([
@@ -190,7 +178,7 @@ describe('Home', () => {
       ),
     );
     const crashes = await eventually(
-      () => backend.inspect<CrashRecord>('crashes'),
+      backend.crashes,
       (found) => found.some((crash) => crash.name === 'Refused a push target outside the backend'),
     );
     expect(crashes.filter((crash) => crash.name === 'Refused a push target outside the backend')).toHaveLength(1);

@@ -2,11 +2,6 @@ import { backend, useBrowser } from './support/harness';
 import { demoUser } from './support/demo-users';
 import { tabBar } from './support/session';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
 const premium = demoUser('premium@quilvane.test');
 
 /** The date-name chunks the page has fetched, by language ("cs" for ".../cs-<hash>.js"). */
@@ -34,7 +29,7 @@ describe('the interface language', () => {
     await page.getByText('23. červen').waitFor();
     expect(await page.getByText('23. June').count()).toBe(0);
 
-    const requests = await backend.inspect<LoggedRequest>('requests');
+    const requests = await backend.requests();
     expect(requests.some((request) => request.path === '/api/client/v8/cs/cz/home')).toBe(true);
     expect(requests.filter((request) => request.path.startsWith('/api/client/v8/en/'))).toEqual([]);
 

@@ -1,40 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { backend, baseURL, useBrowser } from './support/harness';
+import { backend, useBrowser } from './support/harness';
 import { demoUser } from './support/demo-users';
 import { eventually, tabBar } from './support/session';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-interface AnalyticsItem {
-  type: string;
-  event?: string;
-  userId?: string;
-  traits?: Record<string, unknown>;
-  properties?: Record<string, unknown>;
-}
-
-interface CrashRecord {
-  kind: string;
-  name?: string;
-  message?: string;
-}
 
 const premium = demoUser('premium@quilvane.test');
 const INVALID_CREDENTIALS = 'The email address or password you entered are invalid. Please check your inputs.';
 
-async function json<T>(pathname: string): Promise<T> {
-  const response = await fetch(`${baseURL}${pathname}`);
-  return (await response.json()) as T;
-}
-
-
-const requests = () => backend.inspect<LoggedRequest>('requests');
 const requestsTo = async (pathEnd: string, method = 'GET') =>
-  (await requests()).filter((request) => request.method === method && request.path.endsWith(pathEnd));
+  (await backend.requests()).filter((request) => request.method === method && request.path.endsWith(pathEnd));
 
 async function openLoginForm(page: Page) {
   await page.getByRole('button', { name: 'Login' }).click();
@@ -46,7 +20,6 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByPlaceholder('Password').fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
-
 
 async function signInAsPremium(page: Page) {
   await openLoginForm(page);
@@ -68,7 +41,7 @@ describe('signing in', () => {
     expect(await page.getByPlaceholder('Password').inputValue()).toBe('');
     expect(await page.getByPlaceholder('E-mail').inputValue()).toBe(premium.email);
     const crashes = await eventually(
-      () => backend.inspect<CrashRecord>('crashes'),
+      backend.crashes,
       (found) => found.some((crash) => crash.name === 'handleLogin'),
     );
     const loginCrashes = crashes.filter((crash) => crash.name === 'handleLogin');
@@ -82,7 +55,7 @@ describe('signing in', () => {
     expect(await requestsTo('/navigation')).toHaveLength(1);
 
     const analytics = await eventually(
-      () => backend.inspect<AnalyticsItem>('analytics'),
+      backend.analytics,
       (items) => items.some((item) => item.type === 'identify') && items.some((item) => item.event === 'pageload'),
     );
     expect(analytics.filter((item) => item.type === 'identify')).toEqual([
@@ -105,17 +78,18 @@ describe('signing in', () => {
 
     // Identified to customer messaging; the web has no push service, so no token is handed anywhere.
     const customerRecords = await eventually(
-      () => json<{ kind: string; userId?: string }[]>('/__dev/customer-messaging'),
+      backend.customerMessaging,
       (records) => records.some((record) => record.kind === 'identify'),
     );
     expect(customerRecords.filter((record) => record.kind === 'identify')).toEqual([
       expect.objectContaining({ userId: premium.record.userId }),
     ]);
     expect(customerRecords.filter((record) => record.kind === 'device_token')).toEqual([]);
-    expect(await json<unknown[]>('/__dev/device-tokens')).toEqual([]);
+    expect(await backend.deviceTokens()).toEqual([]);
     expect(await requestsTo('/notification-service/device_token', 'POST')).toEqual([]);
-    const laterCrashes = await backend.inspect<CrashRecord>('crashes');
+    const laterCrashes = await backend.crashes();
     expect(laterCrashes.filter((crash) => /getToken|notification permission/.test(crash.message ?? ''))).toEqual([]);
+    browser.allowProblem(/status of 401/);
   });
 
   it('keeps the session within the tab across a reload', async () => {
@@ -133,8 +107,8 @@ describe('signing in', () => {
     const page = await browser.open('/');
     await signInAsPremium(page);
 
-    await backend.post('/__dev/revoke-refresh-tokens');
-    await backend.post('/__dev/expire-access-tokens');
+    await backend.revokeRefreshTokens();
+    await backend.expireAccessTokens();
     // The signed-in app asks for the user's record and messages when it opens, and those are refused now.
     await page.reload();
     await tabBar(page).waitFor({ state: 'detached' });
@@ -145,6 +119,7 @@ describe('signing in', () => {
 
     await page.getByTestId('login-back').click();
     await page.getByText('like never before').waitFor();
+    browser.allowProblem(/status of 401/);
   });
 
   it('shows the error toast when the navigation items fail, and tries again until they arrive', async () => {
@@ -159,9 +134,10 @@ describe('signing in', () => {
     expect(await requestsTo('/navigation')).toHaveLength(2);
     expect(await page.getByText('Something went wrong. Please try again later!').count()).toBe(0);
     const analytics = await eventually(
-      () => backend.inspect<AnalyticsItem>('analytics'),
+      backend.analytics,
       (items) => items.some((item) => item.event === 'pageload'),
     );
     expect(analytics.filter((item) => item.event === 'pageload')).toHaveLength(1);
+    browser.allowProblem(/status of 503/);
   });
 });

@@ -15,6 +15,6 @@ describe('toasts', () => {
 
     await page.context().setOffline(false);
     await page.getByText('Something went wrong. Please try again later!').waitFor();
-    browser.allowProblem(/request left the machine|net::ERR_INTERNET_DISCONNECTED/);
+    browser.allowProblem(/net::ERR_INTERNET_DISCONNECTED/);
   });
 });

@@ -16,7 +16,12 @@ export default async function globalSetup() {
         'Install it (apt-get install chromium) or set CHROMIUM_PATH to its executable.',
     );
   }
-  const env = { ...demoEnv(), ACCESS_TOKEN_TTL_SECONDS: process.env.ACCESS_TOKEN_TTL_SECONDS ?? '300' };
+  const env = {
+    ...demoEnv(),
+    ACCESS_TOKEN_TTL_SECONDS: process.env.ACCESS_TOKEN_TTL_SECONDS ?? '300',
+    // Sent within a second, so no test waits ten for its events.
+    EXPO_PUBLIC_ANALYTICS_FLUSH_INTERVAL_SECONDS: '1',
+  };
   const distDir = path.join(clientDir, '.e2e-build', 'dist');
   mkdirSync(distDir, { recursive: true });
   exportWeb(clientDir, distDir, env);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { requestJson } from '../../src/test-support/dev-backend';
+import { createDevBackendClient } from '../../../dev-server/src/client/dev-backend-client';
 import { e2eStateFile } from './paths';
 
 interface E2EState {
@@ -13,21 +13,30 @@ const state = JSON.parse(readFileSync(e2eStateFile, 'utf8')) as E2EState;
 
 export const baseURL = state.url;
 
+/** The development backend that serves the web build: its test controls and what it saw. */
+export const backend = createDevBackendClient(baseURL);
+
+/** A browser window and the screen it sits on. */
+export interface Window {
+  viewport: { width: number; height: number };
+  screen: { width: number; height: number };
+}
+
+/** Browser windows are smaller than their screens: the browser's own bars take the rest. */
+export const windows = {
+  phone: { viewport: { width: 390, height: 664 }, screen: { width: 390, height: 844 } },
+  smallPhone: { viewport: { width: 320, height: 500 }, screen: { width: 375, height: 667 } },
+  tablet: { viewport: { width: 1024, height: 1256 }, screen: { width: 1024, height: 1366 } },
+} satisfies Record<string, Window>;
+
+/** Half an hour off a whole-hour zone, so that no time is right by luck. */
+export const TIME_ZONE = 'Asia/Kolkata';
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** The development backend's test controls. */
-export const backend = {
-  reset: () => requestJson(`${baseURL}/__dev/reset`, 'POST', {}),
-  inspect: async <T = Record<string, unknown>>(what: string) =>
-    (await requestJson(`${baseURL}/__dev/${what}`)).body as T[],
-  failNext: (rule: { path: string; status?: number; times?: number; method?: string; query?: string }) =>
-    requestJson(`${baseURL}/__dev/fail`, 'POST', rule),
-  post: (pathname: string, body?: unknown) => requestJson(`${baseURL}${pathname}`, 'POST', body ?? {}),
-};
-
 /**
- * One browser per test file and a fresh page per test. A test fails on any page error and on any request
- * that would leave the machine.
+ * One browser per test file and a fresh page per test. A test fails on any page error, console error and
+ * request that would leave the machine.
  */
 export function useBrowser() {
   let browser: Browser;
@@ -54,13 +63,13 @@ export function useBrowser() {
   });
 
   return {
-    /** Opens a page of the app at `path` (default "/"), in a browser of the given language and time zone. */
+    /** Opens a page of the app at `path` (default "/"): a phone window unless told otherwise, and any language and zone. */
     async open(
       path = '/',
-      viewport = { width: 390, height: 844 },
+      window: Window = windows.phone,
       settings: Pick<BrowserContextOptions, 'locale' | 'timezoneId'> = {},
     ): Promise<Page> {
-      context = await browser.newContext({ viewport, baseURL, ...settings });
+      context = await browser.newContext({ ...window, baseURL, timezoneId: TIME_ZONE, ...settings });
       await context.route('**/*', (route) => {
         const { hostname } = new URL(route.request().url());
         if (LOCAL_HOSTS.has(hostname) || LOCAL_HOSTS.has(`[${hostname}]`)) return route.continue();
@@ -69,6 +78,11 @@ export function useBrowser() {
       });
       const page = await context.newPage();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') {
+          problems.push(`console ${message.type()}: ${message.text()}`);
+        }
+      });
       await page.goto(path);
       return page;
     },

@@ -2,12 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { demoUser } from './demo-users';
 
-/** Waits until `read` gives a value that `accept` takes (the analytics client sends every 10 seconds). */
-export async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 20000): Promise<T> {
+/** Reads until `accept` takes the value or the time is up, and gives the last value read. */
+export async function eventually<T>(read: () => Promise<T>, accept: (value: T) => boolean, timeoutMs = 15000): Promise<T> {
   const end = Date.now() + timeoutMs;
   let value = await read();
   while (!accept(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await new Promise((resolve) => setTimeout(resolve, 100));
     value = await read();
   }
   return value;

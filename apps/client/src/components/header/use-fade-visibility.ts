@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { animationDriver } from '../../platform/animation-driver';
+
 const FADE_DURATION = 300;
 
 /**
@@ -13,7 +15,7 @@ export function useFadeVisibility(isVisible: boolean) {
   if (isVisible && hasFadedOut) setFadedOut(false);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: FADE_DURATION, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: isVisible ? 1 : 0, duration: FADE_DURATION, ...animationDriver });
     // A fade-out cut short because the view shows again leaves it in the layout.
     fade.start(({ finished }) => {
       if (finished && !isVisible) setFadedOut(true);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../constants/theme';
+import { animationDriver } from '../../platform/animation-driver';
 import { IS_IOS } from '../../platform/os';
 import { useShowToast, type ConfirmationToastTypeEnum } from '../../stores/toast';
 import { Portal } from '../portal';
@@ -55,7 +56,7 @@ export function ConfirmationToast() {
       return undefined;
     }
     if (phase !== 'leaving') return undefined;
-    const exit = Animated.timing(opacity, { toValue: 0, duration: EXIT_ANIMATION_MS, useNativeDriver: true });
+    const exit = Animated.timing(opacity, { toValue: 0, duration: EXIT_ANIMATION_MS, ...animationDriver });
     exit.start(({ finished }) => {
       if (finished) setPhase('hidden');
     });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
+import { animationDriver } from '../../platform/animation-driver';
+
 type TransitionViewProps = ViewProps & {
   /** Position of the item in its list: each item starts an eighth of the duration after the one before. */
   index?: number;
@@ -22,7 +24,7 @@ export function TransitionView({ index, duration, style, ...rest }: TransitionVi
 
   useEffect(() => {
     // Not an interaction: lists must go on drawing rows while items fade in.
-    const fadeIn = Animated.timing(opacity, { toValue: 1, ...timing, useNativeDriver: true, isInteraction: false });
+    const fadeIn = Animated.timing(opacity, { toValue: 1, ...timing, ...animationDriver, isInteraction: false });
     fadeIn.start();
     return () => fadeIn.stop();
   }, [opacity, timing]);

@@ -3,14 +3,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
 import { Colors } from '../../constants/theme';
-import { IS_WEB } from '../../platform/os';
+import { animationDriver } from '../../platform/animation-driver';
 import { getStaticDimension } from '../../services/geometry';
 
 export const LETTER_DURATION = 500;
 export const LETTER_STAGGER = 100;
 const LETTER_RISE = 5;
-// The letters animate on the platform's animation thread; the web has none and animates them in script.
-const NATIVE_DRIVER = !IS_WEB;
 
 /** Shows `text` letter by letter: each letter fades in and rises, 100 ms after the one before it. */
 export function TextAnimator({ text }: { text: string }) {
@@ -22,7 +20,7 @@ export function TextAnimator({ text }: { text: string }) {
     const animation = Animated.stagger(
       LETTER_STAGGER,
       letters.map(({ value }) =>
-        Animated.timing(value, { toValue: 1, duration: LETTER_DURATION, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(value, { toValue: 1, duration: LETTER_DURATION, ...animationDriver }),
       ),
     );
     animation.start();
