@@ -44,6 +44,8 @@ export interface FailureRule {
 }
 
 export interface DevState {
+  /** When the state was last reset (ms): events made before it belong to an earlier test. */
+  resetAt: number;
   requests: LoggedRequest[];
   analytics: CollectedAnalyticsItem[];
   crashes: CollectedCrashReport[];
@@ -53,15 +55,21 @@ export interface DevState {
 }
 
 export function createState(): DevState {
-  return { requests: [], analytics: [], crashes: [], failures: [], modules: new Map() };
+  return { resetAt: Date.now(), requests: [], analytics: [], crashes: [], failures: [], modules: new Map() };
 }
 
 export function resetState(state: DevState) {
+  state.resetAt = Date.now();
   state.requests.length = 0;
   state.analytics.length = 0;
   state.crashes.length = 0;
   state.failures.length = 0;
   state.modules.clear();
+}
+
+/** Whether a collected record was made before the last reset, by a page of an earlier test whose send came late. */
+export function isFromBeforeReset(state: DevState, record: { timestamp?: string }): boolean {
+  return record.timestamp !== undefined && Date.parse(record.timestamp) < state.resetAt;
 }
 
 /** Module-owned state that lives until the next reset. */

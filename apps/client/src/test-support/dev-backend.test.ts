@@ -46,6 +46,18 @@ describe('development backend', () => {
     });
   });
 
+  it('drops collected events made before its last reset, which a closed page of an earlier test sent late', async () => {
+    const event = (timestamp: string) => ({ type: 'track', event: 'pageload', timestamp, messageId: timestamp });
+    const before = new Date(Date.now() - 1000).toISOString();
+    await backend.reset();
+    const after = new Date().toISOString();
+    await backend.request('/collect/analytics', { method: 'POST', body: { batch: [event(before), event(after)] } });
+    await backend.request('/collect/crash', { method: 'POST', body: { kind: 'non_fatal', timestamp: before } });
+
+    expect((await backend.analytics()).map((item) => item.timestamp)).toEqual([after]);
+    expect(await backend.crashes()).toEqual([]);
+  });
+
   it('tells how many components Home holds', async () => {
     const fixtureSize = await backend.homeSize();
     expect(fixtureSize).toBeGreaterThan(0);

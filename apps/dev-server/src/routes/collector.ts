@@ -1,7 +1,7 @@
 import { sendJson } from '../respond.js';
 import type { Router } from '../router.js';
 import { isRecord } from '../records.js';
-import { moduleState, type CollectedAnalyticsItem, type CollectedCrashReport, type DevState } from '../state.js';
+import { isFromBeforeReset, moduleState, type CollectedAnalyticsItem, type CollectedCrashReport, type DevState } from '../state.js';
 
 /** A performance trace as the app's monitoring client sent it. */
 export interface PerformanceTraceRecord {
@@ -25,7 +25,8 @@ export function registerCollectorRoutes(router: Router) {
       sendJson(res, 400, { message: 'expected a batch' });
       return;
     }
-    state.analytics.push(...(body.batch as CollectedAnalyticsItem[]));
+    const items = (body.batch as CollectedAnalyticsItem[]).filter((item) => !isFromBeforeReset(state, item));
+    state.analytics.push(...items);
     sendJson(res, 200, { success: true });
   });
 
@@ -34,7 +35,8 @@ export function registerCollectorRoutes(router: Router) {
       sendJson(res, 400, { message: 'expected a report' });
       return;
     }
-    state.crashes.push(body as unknown as CollectedCrashReport);
+    const report = body as unknown as CollectedCrashReport;
+    if (!isFromBeforeReset(state, report)) state.crashes.push(report);
     sendJson(res, 200, { success: true });
   });
 
