@@ -1,3 +1,4 @@
+import { textsByKeyPath } from '../test-support/texts-by-key-path';
 import { LanguageTables } from '.';
 
 const SUPPORT_ADDRESS = 'help@support.test';
@@ -146,16 +147,7 @@ const NAMES_THE_PRODUCT: Record<string, (code: Code) => boolean> = {
 };
 const PRODUCT = /quilvane|qvn/i;
 
-/** Every leaf of a table by its key path; a leaf that is not a text stays as it is, for the check below. */
-function leaves(tree: object, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'object' && value !== null
-      ? leaves(value, `${prefix}${name}.`)
-      : [[`${prefix}${name}`, value] as [string, unknown]],
-  );
-}
-
-const textsOf = (code: Code) => new Map(leaves(LanguageTables[code]) as [string, string][]);
+const textsOf = (code: Code) => textsByKeyPath(LanguageTables[code]);
 const lacked = (lack: string, path: string) => path === lack || path.startsWith(`${lack}.`);
 
 describe('the key tree', () => {
@@ -200,7 +192,7 @@ describe.each(CODES)('the %s table', (code) => {
 
     const namingAddress = [...texts].filter(([, text]) => text.includes(SUPPORT_ADDRESS)).map(([path]) => path);
     expect(namingAddress.sort()).toEqual(['home.contactUs', 'messages.freemiumBLock']);
-    expect(texts.get('home.contactUs')).toMatch(new RegExp(`${SUPPORT_ADDRESS.replace(/\./g, '\\.')}$`));
+    expect(texts.get('home.contactUs')?.endsWith(SUPPORT_ADDRESS)).toBe(true);
   });
 
   test('keeps the texts that every language shares', () => {

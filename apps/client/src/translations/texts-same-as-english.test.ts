@@ -1,3 +1,4 @@
+import { textsByKeyPath } from '../test-support/texts-by-key-path';
 import { en } from './en';
 import { LanguageTables } from '.';
 
@@ -24,19 +25,13 @@ const SAME_AS_ENGLISH: Record<Exclude<Code, 'en'>, string[]> = {
   sl: [],
 };
 
-function leaves(tree: object, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'object' ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, String(value)] as [string, string]],
-  );
-}
-
-const english = new Map(leaves(en));
+const english = textsByKeyPath(en);
 // The locale pair and the empty clock text are not words to translate.
 const compared = (path: string) => !path.startsWith('requestItems.') && english.get(path) !== '';
 
 describe.each(Object.keys(SAME_AS_ENGLISH) as Exclude<Code, 'en'>[])('the %s table', (code) => {
   test('matches English only where the language says it so too', () => {
-    const same = leaves(LanguageTables[code])
+    const same = [...textsByKeyPath(LanguageTables[code])]
       .filter(([path, text]) => compared(path) && english.get(path) === text)
       .map(([path]) => path);
     expect(same.sort()).toEqual([...SAME_AS_ENGLISH[code]].sort());

@@ -3,14 +3,9 @@ import { act } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { textsByKeyPath } from '../../test-support/texts-by-key-path';
 import { LanguageTables } from '../../translations';
 import { i18n } from './i18n';
-
-function leaves(tree: object, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === 'object' ? leaves(value, `${prefix}${name}.`) : [[`${prefix}${name}`, String(value)] as [string, string]],
-  );
-}
 
 function LoginTitle() {
   const { t } = useTranslation();
@@ -48,9 +43,9 @@ describe('i18n', () => {
   test.each(Object.keys(LanguageTables) as (keyof typeof LanguageTables)[])(
     'with %s active, every English key path answers from that table, else in English',
     (code) => {
-      const own = new Map(leaves(LanguageTables[code]));
+      const own = textsByKeyPath(LanguageTables[code]);
       const t = i18n.getFixedT(code);
-      for (const [path, english] of leaves(LanguageTables.en)) {
+      for (const [path, english] of textsByKeyPath(LanguageTables.en)) {
         expect([path, t(path)]).toEqual([path, own.get(path) ?? english]);
       }
     },
