@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { BottomSheetProvider, useBottomSheet } from './bottom-sheet';
@@ -96,6 +96,32 @@ describe('notification', () => {
     });
     expect(renderCount()).toBe(drawn + 1);
     expect(result.current).toMatchObject({ isBottomSheetFullScreen: true, isBottomSheetActive: true });
+  });
+});
+
+describe('selectors', () => {
+  test('a change redraws only the readers of the changed value', () => {
+    const draws = { active: 0, branded: 0 };
+    let change: ((value: boolean) => void) | undefined;
+    function ActiveReader() {
+      draws.active += 1;
+      useBottomSheet((sheet) => sheet.isBottomSheetActive);
+      change = useBottomSheet((sheet) => sheet.changeIsPlayerBranded);
+      return null;
+    }
+    function BrandedReader() {
+      draws.branded += 1;
+      useBottomSheet((sheet) => sheet.isPlayerBranded);
+      return null;
+    }
+    render(
+      <BottomSheetProvider>
+        <ActiveReader />
+        <BrandedReader />
+      </BottomSheetProvider>,
+    );
+    act(() => change?.(true));
+    expect(draws).toEqual({ active: 1, branded: 2 });
   });
 });
 

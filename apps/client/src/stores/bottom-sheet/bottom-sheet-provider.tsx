@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 export interface BottomSheetStore {
   /** A sheet is open; clearing it from anywhere closes every mounted sheet. */
@@ -14,7 +16,18 @@ export interface BottomSheetStore {
   changeIsBottomSheetFullScreen: (value: boolean) => void;
 }
 
-const { StoreContext: BottomSheetContext, useStore: useBottomSheet } = createStoreContext<BottomSheetStore>(
+function createBottomSheetStore() {
+  return createStore<BottomSheetStore>()((set) => ({
+    isBottomSheetActive: false,
+    changeBottomSheetActive: fieldSetter(set, 'isBottomSheetActive'),
+    isPlayerBranded: false,
+    changeIsPlayerBranded: fieldSetter(set, 'isPlayerBranded'),
+    isBottomSheetFullScreen: false,
+    changeIsBottomSheetFullScreen: fieldSetter(set, 'isBottomSheetFullScreen'),
+  }));
+}
+
+const { StoreContext: BottomSheetContext, useStore: useBottomSheet } = createSelectorStore<BottomSheetStore>(
   'BottomSheetProvider',
   'useBottomSheet',
 );
@@ -22,20 +35,6 @@ export { useBottomSheet };
 
 /** The flags through which bottom sheets and the views around them coordinate. */
 export function BottomSheetProvider({ children }: StoreProviderProps) {
-  const [isBottomSheetActive, changeBottomSheetActive] = useState(false);
-  const [isPlayerBranded, changeIsPlayerBranded] = useState(false);
-  const [isBottomSheetFullScreen, changeIsBottomSheetFullScreen] = useState(false);
-
-  const store = useMemo(
-    () => ({
-      isBottomSheetActive,
-      changeBottomSheetActive,
-      isPlayerBranded,
-      changeIsPlayerBranded,
-      isBottomSheetFullScreen,
-      changeIsBottomSheetFullScreen,
-    }),
-    [isBottomSheetActive, isPlayerBranded, isBottomSheetFullScreen],
-  );
+  const [store] = useState(createBottomSheetStore);
   return <BottomSheetContext value={store}>{children}</BottomSheetContext>;
 }

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 export interface CalendarScheduleStore {
   selectedDate: Date;
@@ -11,32 +13,24 @@ export interface CalendarScheduleStore {
   changeHasLoadedContent: (value: boolean) => void;
 }
 
+function createCalendarScheduleStore() {
+  return createStore<CalendarScheduleStore>()((set) => ({
+    selectedDate: new Date(),
+    // A date is a value: the same moment in a new object is no change.
+    changeSelectedDate: (date) => set((held) => (held.selectedDate.getTime() === date.getTime() ? held : { selectedDate: date })),
+    availableDates: [],
+    changeAvailableDates: fieldSetter(set, 'availableDates'),
+    hasLoadedContent: false,
+    changeHasLoadedContent: fieldSetter(set, 'hasLoadedContent'),
+  }));
+}
+
 const { StoreContext: CalendarScheduleContext, useStore: useCalendarScheduleContext } =
-  createStoreContext<CalendarScheduleStore>('CalendarScheduleProvider', 'useCalendarScheduleContext');
+  createSelectorStore<CalendarScheduleStore>('CalendarScheduleProvider', 'useCalendarScheduleContext');
 export { useCalendarScheduleContext };
 
 /** The day chosen in the TV programme's date strip, the days it offers, and whether the programme has loaded. */
 export function CalendarScheduleProvider({ children }: StoreProviderProps) {
-  const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [availableDates, changeAvailableDates] = useState<readonly Date[] | undefined>([]);
-  const [hasLoadedContent, changeHasLoadedContent] = useState(false);
-
-  // A date is a value: the same moment in a new object is no change.
-  const changeSelectedDate = useCallback(
-    (date: Date) => setSelectedDate((held) => (Object.is(held.getTime(), date.getTime()) ? held : date)),
-    [],
-  );
-
-  const store = useMemo(
-    () => ({
-      selectedDate,
-      changeSelectedDate,
-      availableDates,
-      changeAvailableDates,
-      hasLoadedContent,
-      changeHasLoadedContent,
-    }),
-    [selectedDate, changeSelectedDate, availableDates, hasLoadedContent],
-  );
+  const [store] = useState(createCalendarScheduleStore);
   return <CalendarScheduleContext value={store}>{children}</CalendarScheduleContext>;
 }

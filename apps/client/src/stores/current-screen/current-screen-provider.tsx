@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
 import type { NavigationTarget } from '../../services/page';
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 export interface CurrentScreenStore {
   /** What `currentScreen` held before its last update. */
@@ -17,41 +19,33 @@ export interface CurrentScreenStore {
   changeNavigationTargetUrl: (target: NavigationTarget | undefined) => void;
 }
 
-const { StoreContext: CurrentScreenContext, useStore: useCurrentScreenContext } =
-  createStoreContext<CurrentScreenStore>('CurrentScreenProvider', 'useCurrentScreenContext');
-export { useCurrentScreenContext };
-
-interface Screens {
-  previousScreen: string | undefined;
-  currentScreen: string | undefined;
+function createCurrentScreenStore() {
+  return createStore<CurrentScreenStore>()((set) => ({
+    previousScreen: undefined,
+    currentScreen: undefined,
+    lastLiveStreamURL: undefined,
+    navigationTargetUrl: undefined,
+    updateCurrentScreen: (name) =>
+      set((held) =>
+        held.previousScreen === held.currentScreen && held.currentScreen === name
+          ? held
+          : { previousScreen: held.currentScreen, currentScreen: name },
+      ),
+    changeLastLiveStreamURL: fieldSetter(set, 'lastLiveStreamURL'),
+    changeNavigationTargetUrl: fieldSetter(set, 'navigationTargetUrl'),
+  }));
 }
+
+const {
+  StoreContext: CurrentScreenContext,
+  useStore: useCurrentScreenContext,
+  useStoreApi: useCurrentScreenStore,
+} = createSelectorStore<CurrentScreenStore>('CurrentScreenProvider', 'useCurrentScreenContext');
+/** `useCurrentScreenStore` serves callbacks that read the screen on show when they run, without redrawing for it. */
+export { useCurrentScreenContext, useCurrentScreenStore };
 
 /** The screen on show and the one before it, and two navigation values that cards and the live overview share. */
 export function CurrentScreenProvider({ children }: StoreProviderProps) {
-  const [screens, setScreens] = useState<Screens>({ previousScreen: undefined, currentScreen: undefined });
-  const [lastLiveStreamURL, changeLastLiveStreamURL] = useState<string>();
-  const [navigationTargetUrl, changeNavigationTargetUrl] = useState<NavigationTarget>();
-
-  const updateCurrentScreen = useCallback((name: string) => {
-    setScreens((held) =>
-      held.previousScreen === held.currentScreen && held.currentScreen === name
-        ? held
-        : { previousScreen: held.currentScreen, currentScreen: name },
-    );
-  }, []);
-
-  const { previousScreen, currentScreen } = screens;
-  const store = useMemo(
-    () => ({
-      previousScreen,
-      currentScreen,
-      lastLiveStreamURL,
-      navigationTargetUrl,
-      updateCurrentScreen,
-      changeLastLiveStreamURL,
-      changeNavigationTargetUrl,
-    }),
-    [previousScreen, currentScreen, lastLiveStreamURL, navigationTargetUrl, updateCurrentScreen],
-  );
+  const [store] = useState(createCurrentScreenStore);
   return <CurrentScreenContext value={store}>{children}</CurrentScreenContext>;
 }

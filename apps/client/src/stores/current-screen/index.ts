@@ -1,1 +1,6 @@
-export { CurrentScreenProvider, useCurrentScreenContext, type CurrentScreenStore } from './current-screen-provider';
+export {
+  CurrentScreenProvider,
+  useCurrentScreenContext,
+  useCurrentScreenStore,
+  type CurrentScreenStore,
+} from './current-screen-provider';

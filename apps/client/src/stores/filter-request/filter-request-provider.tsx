@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 import type { FilterSelectionItem, PedigreeSuggestion } from './types';
 
@@ -23,7 +25,27 @@ export interface FilterRequestStore {
   updateLongitude: (longitude: number | undefined) => void;
 }
 
-const { StoreContext: FilterRequestContext, useStore: useFilterRequest } = createStoreContext<FilterRequestStore>(
+function createFilterRequestStore() {
+  return createStore<FilterRequestStore>()((set) => ({
+    selectedItems: [],
+    updateSelectedItems: fieldSetter(set, 'selectedItems'),
+    activatedItems: [],
+    updateActivatedItems: fieldSetter(set, 'activatedItems'),
+    pedigreeSelectedItems: [],
+    updatePedigreeSelectedItems: (suggestion) =>
+      set(({ pedigreeSelectedItems }) => ({ pedigreeSelectedItems: [...pedigreeSelectedItems, suggestion] })),
+    adress: undefined,
+    updateAdress: fieldSetter(set, 'adress'),
+    km: undefined,
+    updateKm: fieldSetter(set, 'km'),
+    latitude: undefined,
+    updateLatitude: fieldSetter(set, 'latitude'),
+    longitude: undefined,
+    updateLongitude: fieldSetter(set, 'longitude'),
+  }));
+}
+
+const { StoreContext: FilterRequestContext, useStore: useFilterRequest } = createSelectorStore<FilterRequestStore>(
   'FilterRequestProvider',
   'useFilterRequest',
 );
@@ -31,37 +53,6 @@ export { useFilterRequest };
 
 /** The horse finder's filter choices: those being edited, those last applied, and the location filter. */
 export function FilterRequestProvider({ children }: StoreProviderProps) {
-  const [selectedItems, updateSelectedItems] = useState<readonly FilterSelectionItem[]>([]);
-  const [activatedItems, updateActivatedItems] = useState<readonly FilterSelectionItem[]>([]);
-  const [pedigreeSelectedItems, setPedigreeSelectedItems] = useState<readonly PedigreeSuggestion[]>([]);
-  const [adress, updateAdress] = useState<string>();
-  const [km, updateKm] = useState<number>();
-  const [latitude, updateLatitude] = useState<number>();
-  const [longitude, updateLongitude] = useState<number>();
-
-  const updatePedigreeSelectedItems = useCallback(
-    (suggestion: PedigreeSuggestion) => setPedigreeSelectedItems((items) => [...items, suggestion]),
-    [],
-  );
-
-  const store = useMemo(
-    () => ({
-      selectedItems,
-      updateSelectedItems,
-      activatedItems,
-      updateActivatedItems,
-      pedigreeSelectedItems,
-      updatePedigreeSelectedItems,
-      adress,
-      updateAdress,
-      km,
-      updateKm,
-      latitude,
-      updateLatitude,
-      longitude,
-      updateLongitude,
-    }),
-    [selectedItems, activatedItems, pedigreeSelectedItems, updatePedigreeSelectedItems, adress, km, latitude, longitude],
-  );
+  const [store] = useState(createFilterRequestStore);
   return <FilterRequestContext value={store}>{children}</FilterRequestContext>;
 }

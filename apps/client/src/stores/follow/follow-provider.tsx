@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
 import type { AnalyticsProperties } from '../../services/analytics';
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 export interface FollowStore {
   isFollowing: boolean | undefined;
@@ -14,31 +16,24 @@ export interface FollowStore {
   changeTrackingParams: (params: AnalyticsProperties | undefined) => void;
 }
 
-const { StoreContext: FollowContext, useStore: useFollow } = createStoreContext<FollowStore>(
-  'FollowProvider',
-  'useFollow',
-);
+function createFollowStore() {
+  return createStore<FollowStore>()((set) => ({
+    isFollowing: false,
+    changeIsFollowing: fieldSetter(set, 'isFollowing'),
+    followUrl: undefined,
+    changeFollowUrl: fieldSetter(set, 'followUrl'),
+    unfollowUrl: undefined,
+    changeUnfollowUrl: fieldSetter(set, 'unfollowUrl'),
+    trackingParams: undefined,
+    changeTrackingParams: fieldSetter(set, 'trackingParams'),
+  }));
+}
+
+const { StoreContext: FollowContext, useStore: useFollow } = createSelectorStore<FollowStore>('FollowProvider', 'useFollow');
 export { useFollow };
 
 /** The follow state of the horse on show, shared by the action-bar and the header follow buttons. */
 export function FollowProvider({ children }: StoreProviderProps) {
-  const [isFollowing, changeIsFollowing] = useState<boolean | undefined>(false);
-  const [followUrl, changeFollowUrl] = useState<string>();
-  const [unfollowUrl, changeUnfollowUrl] = useState<string>();
-  const [trackingParams, changeTrackingParams] = useState<AnalyticsProperties>();
-
-  const store = useMemo(
-    () => ({
-      isFollowing,
-      changeIsFollowing,
-      followUrl,
-      changeFollowUrl,
-      unfollowUrl,
-      changeUnfollowUrl,
-      trackingParams,
-      changeTrackingParams,
-    }),
-    [isFollowing, followUrl, unfollowUrl, trackingParams],
-  );
+  const [store] = useState(createFollowStore);
   return <FollowContext value={store}>{children}</FollowContext>;
 }

@@ -1,5 +1,7 @@
-import { createContext, useContext, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
 import type { StoreProviderProps } from '../create-store-context';
 
 export interface FullScreenStore {
@@ -7,17 +9,20 @@ export interface FullScreenStore {
   changeFullScreen: (isFullScreen: boolean) => void;
 }
 
+function createFullScreenStore() {
+  return createStore<FullScreenStore>()((set) => ({ isFullScreen: false, changeFullScreen: fieldSetter(set, 'isFullScreen') }));
+}
+
 // The login screen's error toast sits outside the signed-in stores and reads a false flag there.
-const FullScreenContext = createContext<FullScreenStore>({ isFullScreen: false, changeFullScreen: () => {} });
-FullScreenContext.displayName = 'FullScreenProvider';
+const { StoreContext: FullScreenContext, useStore: useFullScreen } = createSelectorStore<FullScreenStore>(
+  'FullScreenProvider',
+  'useFullScreen',
+  { isFullScreen: false, changeFullScreen: () => {} },
+);
+export { useFullScreen };
 
 /** Whether the player shows full screen. */
 export function FullScreenProvider({ children }: StoreProviderProps) {
-  const [isFullScreen, changeFullScreen] = useState(false);
-  const store = useMemo(() => ({ isFullScreen, changeFullScreen }), [isFullScreen]);
+  const [store] = useState(createFullScreenStore);
   return <FullScreenContext value={store}>{children}</FullScreenContext>;
-}
-
-export function useFullScreen(): FullScreenStore {
-  return useContext(FullScreenContext);
 }

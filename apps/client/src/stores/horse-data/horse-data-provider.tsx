@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
 import type { AnalyticsProperties } from '../../services/analytics';
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 /** A value copied from the horse page's tracking parameters. */
 export type HorseDataValue = AnalyticsProperties[string];
@@ -19,17 +21,32 @@ export interface HorseDataStore {
   changeHorseGender: (value: HorseDataValue) => void;
 }
 
+const NO_HORSE = {
+  horseIsoCode: undefined,
+  horseName: undefined,
+  horseUuid: undefined,
+  horseGender: undefined,
+  horseYearOfBirth: undefined,
+};
+
+function createHorseDataStore() {
+  return createStore<HorseDataStore>()((set) => ({
+    ...NO_HORSE,
+    changeHorseUUID: fieldSetter(set, 'horseUuid'),
+    changeHorseIsoCode: fieldSetter(set, 'horseIsoCode'),
+    changeHorseName: fieldSetter(set, 'horseName'),
+    changeHorseyearOfBirth: fieldSetter(set, 'horseYearOfBirth'),
+    changeHorseGender: fieldSetter(set, 'horseGender'),
+  }));
+}
+
 const ignoreOutsideProvider = () => undefined;
 
-const { StoreContext: HorseDataContext, useStore: useHorseData } = createStoreContext<HorseDataStore>(
+const { StoreContext: HorseDataContext, useStore: useHorseData } = createSelectorStore<HorseDataStore>(
   'HorseDataProvider',
   'useHorseData',
   {
-    horseIsoCode: undefined,
-    horseName: undefined,
-    horseUuid: undefined,
-    horseGender: undefined,
-    horseYearOfBirth: undefined,
+    ...NO_HORSE,
     changeHorseUUID: ignoreOutsideProvider,
     changeHorseIsoCode: ignoreOutsideProvider,
     changeHorseName: ignoreOutsideProvider,
@@ -41,26 +58,6 @@ export { useHorseData };
 
 /** The horse shown last on a horse profile page; never cleared. */
 export function HorseDataProvider({ children }: StoreProviderProps) {
-  const [horseUuid, changeHorseUUID] = useState<HorseDataValue>();
-  const [horseIsoCode, changeHorseIsoCode] = useState<HorseDataValue>();
-  const [horseName, changeHorseName] = useState<HorseDataValue>();
-  const [horseYearOfBirth, changeHorseyearOfBirth] = useState<HorseDataValue>();
-  const [horseGender, changeHorseGender] = useState<HorseDataValue>();
-
-  const store = useMemo(
-    () => ({
-      horseIsoCode,
-      horseName,
-      horseUuid,
-      horseGender,
-      horseYearOfBirth,
-      changeHorseUUID,
-      changeHorseIsoCode,
-      changeHorseName,
-      changeHorseyearOfBirth,
-      changeHorseGender,
-    }),
-    [horseIsoCode, horseName, horseUuid, horseGender, horseYearOfBirth],
-  );
+  const [store] = useState(createHorseDataStore);
   return <HorseDataContext value={store}>{children}</HorseDataContext>;
 }

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, type ScaledSize } from 'react-native';
+import { createStore } from 'zustand';
 
 import type { OrientationEnum } from '../../constants/enums';
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 import { currentOrientationHandler } from './current-orientation-handler';
 
@@ -12,21 +14,28 @@ export interface OrientationStore {
   changeCurrentOrientation: ((orientation: OrientationEnum) => void) | undefined;
 }
 
-const { StoreContext: OrientationContext, useStore: useOrientation } = createStoreContext<OrientationStore>(
+type ScreenSize = Pick<ScaledSize, 'width' | 'height'>;
+
+const orientationOf = (screen: ScreenSize) => currentOrientationHandler(screen.width, screen.height);
+
+function createOrientationStore(screen: ScreenSize) {
+  return createStore<OrientationStore>()((set) => ({
+    currentOrientation: orientationOf(screen),
+    changeCurrentOrientation: fieldSetter(set, 'currentOrientation'),
+  }));
+}
+
+const { StoreContext: OrientationContext, useStore: useOrientation } = createSelectorStore<OrientationStore>(
   'OrientationProvider',
   'useOrientation',
   { currentOrientation: undefined, changeCurrentOrientation: undefined },
 );
 export { useOrientation };
 
-type ScreenSize = Pick<ScaledSize, 'width' | 'height'>;
-
-const orientationOf = (screen: ScreenSize) => currentOrientationHandler(screen.width, screen.height);
-
 /** The orientation of the whole screen (not the app window), recomputed whenever the screen's size changes. */
 export function OrientationProvider({ children }: StoreProviderProps) {
   const [initialScreen] = useState<ScreenSize>(() => Dimensions.get('screen'));
-  const [currentOrientation, changeCurrentOrientation] = useState<OrientationEnum>(() => orientationOf(initialScreen));
+  const [store] = useState(() => createOrientationStore(initialScreen));
 
   useEffect(() => {
     let measured = initialScreen;
@@ -34,13 +43,12 @@ export function OrientationProvider({ children }: StoreProviderProps) {
     const onScreen = (screen: ScreenSize) => {
       if (screen.width === measured.width && screen.height === measured.height) return;
       measured = screen;
-      changeCurrentOrientation(orientationOf(screen));
+      store.getState().changeCurrentOrientation?.(orientationOf(screen));
     };
     onScreen(Dimensions.get('screen'));
     const subscription = Dimensions.addEventListener('change', ({ screen }) => onScreen(screen));
     return () => subscription.remove();
-  }, [initialScreen]);
+  }, [initialScreen, store]);
 
-  const store = useMemo(() => ({ currentOrientation, changeCurrentOrientation }), [currentOrientation]);
   return <OrientationContext value={store}>{children}</OrientationContext>;
 }

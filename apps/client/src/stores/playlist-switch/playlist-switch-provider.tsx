@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { changesSetter, createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 import type { PlaylistInitialItem, PlaylistStreamItem } from './types';
 
@@ -23,7 +25,31 @@ export interface PlaylistSwitchStore {
   cleanUp: () => void;
 }
 
-const { StoreContext: PlaylistSwitchContext, useStore: usePlaylistSwitch } = createStoreContext<PlaylistSwitchStore>(
+const BEFORE_ANY_PLAYLIST = {
+  isProfileOverlayVisible: true,
+  currentlyActiveFileIndex: undefined,
+  initialItem: undefined,
+  hasInitialItem: false,
+};
+
+function createPlaylistSwitchStore() {
+  return createStore<PlaylistSwitchStore>()((set) => {
+    const setChanges = changesSetter(set);
+    return {
+    ...BEFORE_ANY_PLAYLIST,
+    playlistStreams: [],
+    changePlaylistStreams: fieldSetter(set, 'playlistStreams'),
+    changeIsProfileOverlayVisible: fieldSetter(set, 'isProfileOverlayVisible'),
+    changeCurrentlyActiveFileIndex: fieldSetter(set, 'currentlyActiveFileIndex'),
+    setInitialItemFile: (initialItem) => setChanges({ initialItem, hasInitialItem: true }),
+    playerHasAppeared: false,
+    changePlayerHasAppeared: fieldSetter(set, 'playerHasAppeared'),
+    cleanUp: () => setChanges({ ...BEFORE_ANY_PLAYLIST, playlistStreams: undefined }),
+    };
+  });
+}
+
+const { StoreContext: PlaylistSwitchContext, useStore: usePlaylistSwitch } = createSelectorStore<PlaylistSwitchStore>(
   'PlaylistSwitchProvider',
   'usePlaylistSwitch',
 );
@@ -31,51 +57,6 @@ export { usePlaylistSwitch };
 
 /** The streams of the playlist player and which of them plays. */
 export function PlaylistSwitchProvider({ children }: StoreProviderProps) {
-  const [playlistStreams, changePlaylistStreams] = useState<readonly PlaylistStreamItem[] | undefined>([]);
-  const [isProfileOverlayVisible, changeIsProfileOverlayVisible] = useState(true);
-  const [currentlyActiveFileIndex, changeCurrentlyActiveFileIndex] = useState<number>();
-  const [initialItem, setInitialItem] = useState<PlaylistInitialItem>();
-  const [hasInitialItem, setHasInitialItem] = useState(false);
-  const [playerHasAppeared, changePlayerHasAppeared] = useState(false);
-
-  const setInitialItemFile = useCallback((item: PlaylistInitialItem | undefined) => {
-    setInitialItem(item);
-    setHasInitialItem(true);
-  }, []);
-
-  const cleanUp = useCallback(() => {
-    changeIsProfileOverlayVisible(true);
-    changePlaylistStreams(undefined);
-    changeCurrentlyActiveFileIndex(undefined);
-    setInitialItem(undefined);
-    setHasInitialItem(false);
-  }, []);
-
-  const store = useMemo(
-    () => ({
-      playlistStreams,
-      changePlaylistStreams,
-      isProfileOverlayVisible,
-      changeIsProfileOverlayVisible,
-      currentlyActiveFileIndex,
-      changeCurrentlyActiveFileIndex,
-      initialItem,
-      hasInitialItem,
-      setInitialItemFile,
-      playerHasAppeared,
-      changePlayerHasAppeared,
-      cleanUp,
-    }),
-    [
-      playlistStreams,
-      isProfileOverlayVisible,
-      currentlyActiveFileIndex,
-      initialItem,
-      hasInitialItem,
-      setInitialItemFile,
-      playerHasAppeared,
-      cleanUp,
-    ],
-  );
+  const [store] = useState(createPlaylistSwitchStore);
   return <PlaylistSwitchContext value={store}>{children}</PlaylistSwitchContext>;
 }

@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 import type { VideoCardItem } from './types';
 
@@ -14,7 +16,18 @@ export interface PlayListStore {
   setNextPlayListItemIndex: (index: number | undefined) => void;
 }
 
-const { StoreContext: PlayListContext, useStore: usePlayList } = createStoreContext<PlayListStore>(
+function createPlayListStore() {
+  return createStore<PlayListStore>()((set) => ({
+    playListItems: undefined,
+    setPlayListItems: fieldSetter(set, 'playListItems'),
+    currentPlayListItem: undefined,
+    setCurrentPlayListItem: fieldSetter(set, 'currentPlayListItem'),
+    nextPlayListItemIndex: undefined,
+    setNextPlayListItemIndex: fieldSetter(set, 'nextPlayListItemIndex'),
+  }));
+}
+
+const { StoreContext: PlayListContext, useStore: usePlayList } = createSelectorStore<PlayListStore>(
   'PlayListProvider',
   'usePlayList',
 );
@@ -22,20 +35,6 @@ export { usePlayList };
 
 /** The cards of the video card list on show, which play one after another. */
 export function PlayListProvider({ children }: StoreProviderProps) {
-  const [playListItems, setPlayListItems] = useState<readonly VideoCardItem[]>();
-  const [currentPlayListItem, setCurrentPlayListItem] = useState<number>();
-  const [nextPlayListItemIndex, setNextPlayListItemIndex] = useState<number>();
-
-  const store = useMemo(
-    () => ({
-      playListItems,
-      setPlayListItems,
-      currentPlayListItem,
-      setCurrentPlayListItem,
-      nextPlayListItemIndex,
-      setNextPlayListItemIndex,
-    }),
-    [playListItems, currentPlayListItem, nextPlayListItemIndex],
-  );
+  const [store] = useState(createPlayListStore);
   return <PlayListContext value={store}>{children}</PlayListContext>;
 }

@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 import type { PushNotificationMessage } from './types';
 
@@ -9,13 +11,19 @@ export interface PushNotificationStore {
   changePushNotification: (message: PushNotificationMessage | undefined) => void;
 }
 
+function createPushNotificationStore() {
+  return createStore<PushNotificationStore>()((set) => ({
+    pushNotification: undefined,
+    changePushNotification: fieldSetter(set, 'pushNotification'),
+  }));
+}
+
 const { StoreContext: PushNotificationContext, useStore: usePushNotification } =
-  createStoreContext<PushNotificationStore>('PushNotificationProvider', 'usePushNotification');
+  createSelectorStore<PushNotificationStore>('PushNotificationProvider', 'usePushNotification');
 export { usePushNotification };
 
 /** The push message that opened the app, until Home has acted on it. */
 export function PushNotificationProvider({ children }: StoreProviderProps) {
-  const [pushNotification, changePushNotification] = useState<PushNotificationMessage>();
-  const store = useMemo(() => ({ pushNotification, changePushNotification }), [pushNotification]);
+  const [store] = useState(createPushNotificationStore);
   return <PushNotificationContext value={store}>{children}</PushNotificationContext>;
 }

@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 /** The registration of the app's deep-link listener. */
 export interface LinkingSubscription {
@@ -16,25 +18,22 @@ export interface ShareStore {
   changeInitialUrl: (url: string | undefined) => void;
 }
 
-const { StoreContext: ShareContext, useStore: useShare } = createStoreContext<ShareStore>('ShareProvider', 'useShare');
+function createShareStore() {
+  return createStore<ShareStore>()((set) => ({
+    shareUrl: undefined,
+    changeShareUrl: fieldSetter(set, 'shareUrl'),
+    linkingEmitterSubscription: undefined,
+    changeLinkingEmitterSubscription: fieldSetter(set, 'linkingEmitterSubscription'),
+    initialUrl: undefined,
+    changeInitialUrl: fieldSetter(set, 'initialUrl'),
+  }));
+}
+
+const { StoreContext: ShareContext, useStore: useShare } = createSelectorStore<ShareStore>('ShareProvider', 'useShare');
 export { useShare };
 
 /** The web link of the item on screen, and the app's deep-link registration and launch link. */
 export function ShareProvider({ children }: StoreProviderProps) {
-  const [shareUrl, changeShareUrl] = useState<string>();
-  const [linkingEmitterSubscription, changeLinkingEmitterSubscription] = useState<LinkingSubscription>();
-  const [initialUrl, changeInitialUrl] = useState<string>();
-
-  const store = useMemo(
-    () => ({
-      shareUrl,
-      changeShareUrl,
-      linkingEmitterSubscription,
-      changeLinkingEmitterSubscription,
-      initialUrl,
-      changeInitialUrl,
-    }),
-    [shareUrl, linkingEmitterSubscription, initialUrl],
-  );
+  const [store] = useState(createShareStore);
   return <ShareContext value={store}>{children}</ShareContext>;
 }

@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 // The member names are spelled so on purpose: every reader uses them.
 export interface SideBarStore {
@@ -8,7 +10,14 @@ export interface SideBarStore {
   changeIsSideBatActive: (value: boolean) => void;
 }
 
-const { StoreContext: SideBarContext, useStore: useSidebar } = createStoreContext<SideBarStore>(
+function createSideBarStore() {
+  return createStore<SideBarStore>()((set) => ({
+    isSideBarACtive: false,
+    changeIsSideBatActive: fieldSetter(set, 'isSideBarACtive'),
+  }));
+}
+
+const { StoreContext: SideBarContext, useStore: useSidebar } = createSelectorStore<SideBarStore>(
   'SideBarProvider',
   'useSidebar',
 );
@@ -16,7 +25,6 @@ export { useSidebar };
 
 /** Whether the horse finder's filter sidebar is open. */
 export function SideBarProvider({ children }: StoreProviderProps) {
-  const [isSideBarACtive, changeIsSideBatActive] = useState(false);
-  const store = useMemo(() => ({ isSideBarACtive, changeIsSideBatActive }), [isSideBarACtive]);
+  const [store] = useState(createSideBarStore);
   return <SideBarContext value={store}>{children}</SideBarContext>;
 }

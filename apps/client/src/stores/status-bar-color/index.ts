@@ -1,6 +1,1 @@
-export {
-  StatusBarColorContext,
-  StatusBarColorProvider,
-  useStatusBarColor,
-  type StatusBarColorStore,
-} from './status-bar-color-provider';
+export { StatusBarColorProvider, useStatusBarColor, type StatusBarColorStore } from './status-bar-color-provider';

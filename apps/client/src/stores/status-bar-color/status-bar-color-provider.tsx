@@ -1,21 +1,29 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 export interface StatusBarColorStore {
   isStatusBarColorDefault: boolean;
   setIsStatusBarColorDefault: (value: boolean) => void;
 }
 
-const { StoreContext: StatusBarColorContext, useStore: useStatusBarColor } = createStoreContext<StatusBarColorStore>(
+function createStatusBarColorStore() {
+  return createStore<StatusBarColorStore>()((set) => ({
+    isStatusBarColorDefault: true,
+    setIsStatusBarColorDefault: fieldSetter(set, 'isStatusBarColorDefault'),
+  }));
+}
+
+const { StoreContext: StatusBarColorContext, useStore: useStatusBarColor } = createSelectorStore<StatusBarColorStore>(
   'StatusBarColorProvider',
   'useStatusBarColor',
 );
-export { StatusBarColorContext, useStatusBarColor };
+export { useStatusBarColor };
 
 /** Whether the status bar has its default colouring; lives with the root, so it survives a logout. */
 export function StatusBarColorProvider({ children }: StoreProviderProps) {
-  const [isStatusBarColorDefault, setIsStatusBarColorDefault] = useState(true);
-  const store = useMemo(() => ({ isStatusBarColorDefault, setIsStatusBarColorDefault }), [isStatusBarColorDefault]);
+  const [store] = useState(createStatusBarColorStore);
   return <StatusBarColorContext value={store}>{children}</StatusBarColorContext>;
 }

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { createStore } from 'zustand';
 
-import { createStoreContext, type StoreProviderProps } from '../create-store-context';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
+import type { StoreProviderProps } from '../create-store-context';
 
 import { ConfirmationToastTypeEnum } from './confirmation-toast-type-enum';
 
@@ -21,7 +23,20 @@ export interface ToastStore {
   changeCockpitMessage: (cockpitMessage: string | undefined) => void;
 }
 
-const { StoreContext: ToastContext, useStore: useShowToast } = createStoreContext<ToastStore>(
+function createToastStore() {
+  return createStore<ToastStore>()((set) => ({
+    showErrorToast: false,
+    changeShowErrorToast: fieldSetter(set, 'showErrorToast'),
+    confirmationToastType: ConfirmationToastTypeEnum.NEGATIVE_REMINDER_CONFIRMATION,
+    changeConfirmationToastType: fieldSetter(set, 'confirmationToastType'),
+    confirmationToastCallback: undefined,
+    changeConfirmationToastCallback: fieldSetter(set, 'confirmationToastCallback'),
+    cockpitMessage: undefined,
+    changeCockpitMessage: fieldSetter(set, 'cockpitMessage'),
+  }));
+}
+
+const { StoreContext: ToastContext, useStore: useShowToast } = createSelectorStore<ToastStore>(
   'ToastProvider',
   'useShowToast',
 );
@@ -29,31 +44,6 @@ export { useShowToast };
 
 /** What the app's toasts show; mounted outside the login gate, so it outlives a logout. */
 export function ToastProvider({ children }: StoreProviderProps) {
-  const [showErrorToast, changeShowErrorToast] = useState(false);
-  const [confirmationToastType, changeConfirmationToastType] = useState<ConfirmationToastTypeEnum>(
-    ConfirmationToastTypeEnum.NEGATIVE_REMINDER_CONFIRMATION,
-  );
-  const [confirmationToastCallback, setConfirmationToastCallback] = useState<ConfirmationToastCallback>();
-  const [cockpitMessage, changeCockpitMessage] = useState<string>();
-
-  // A function handed to a state setter would be called as an updater: wrap it so it is stored as it is.
-  const changeConfirmationToastCallback = useCallback(
-    (callback: ConfirmationToastCallback | undefined) => setConfirmationToastCallback(() => callback),
-    [],
-  );
-
-  const store = useMemo(
-    () => ({
-      showErrorToast,
-      changeShowErrorToast,
-      confirmationToastType,
-      changeConfirmationToastType,
-      confirmationToastCallback,
-      changeConfirmationToastCallback,
-      cockpitMessage,
-      changeCockpitMessage,
-    }),
-    [showErrorToast, confirmationToastType, confirmationToastCallback, changeConfirmationToastCallback, cockpitMessage],
-  );
+  const [store] = useState(createToastStore);
   return <ToastContext value={store}>{children}</ToastContext>;
 }
