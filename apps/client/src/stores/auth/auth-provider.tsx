@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { createStore, useStore } from 'zustand';
 
 import { getUserInformation, logoutApi, onForcedLogout } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import {
-  getAuthorizationTokens,
-  getLoginUser,
-  getUserLocale,
-  setUserLocale,
-  type LoginUser,
-} from '../../services/storage';
-import { createStoreContext } from '../create-store-context';
+import { getAuthorizationTokens, getLoginUser, getUserLocale, setUserLocale } from '../../services/storage';
+import { createSelectorStore, fieldSetter } from '../create-selector-store';
 import { useShowToast } from '../toast';
 
 import { clearErrorToastSoon } from './clear-error-toast-soon';
@@ -18,8 +13,40 @@ import { tableLocale } from './table-locale';
 import { translationsReady } from './translations-ready';
 import type { AuthStore, LoginViewProps } from './types';
 
-const { StoreContext: AuthContext, useStore: useAuth } = createStoreContext<AuthStore>('AuthProvider', 'useAuth');
-export { AuthContext, useAuth };
+// The tracking parameters follow the locale as one object, so readers of either see one change.
+const withLocale = (locale: string | undefined) => ({ locale, userTrackingParams: { locale } });
+
+/** The store of one root, and the count of its logouts, by which a check under way tells it was overtaken. */
+function createAuthSession() {
+  let logouts = 0;
+  const store = createStore<AuthStore>()((set, get) => ({
+    isAuth: false,
+    changeAuth: fieldSetter(set, 'isAuth'),
+    loginUser: undefined,
+    changeLoginUser: fieldSetter(set, 'loginUser'),
+    startScreen: true,
+    changeStartScreen: fieldSetter(set, 'startScreen'),
+    logout: () => {
+      logoutApi();
+      logouts += 1;
+      set({ isAuth: false, loginUser: undefined });
+    },
+    locale: undefined,
+    changeLocale: (locale) => {
+      void setUserLocale(locale);
+      if (get().locale !== locale) set(withLocale(locale));
+    },
+    userTrackingParams: { locale: undefined },
+  }));
+  return { store, logoutsSoFar: () => logouts };
+}
+
+const { StoreContext: AuthContext, useStore: useAuth, useStoreApi: useAuthStore } = createSelectorStore<AuthStore>(
+  'AuthProvider',
+  'useAuth',
+);
+/** `useAuthStore` serves code that reads the session when it acts, not when it draws. */
+export { useAuth, useAuthStore };
 
 export interface AuthProviderProps {
   /** Shown instead of `children` while the session is checked and while nobody is signed in. */
@@ -30,36 +57,13 @@ export interface AuthProviderProps {
 
 /** The session and the login gate. */
 export function AuthProvider({ loginView: LoginView, children }: AuthProviderProps) {
-  const { changeShowErrorToast } = useShowToast();
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const [loading, setLoading] = useState(true);
-  const [isAuth, setIsAuth] = useState(false);
-  const [loginUser, changeLoginUser] = useState<LoginUser>();
-  const [startScreen, changeStartScreen] = useState(true);
-  const [locale, setLocale] = useState<string>();
-
-  // Read by callbacks that run outside a drawing (the forced logout, the end of the start-up check).
-  const isAuthRef = useRef(false);
-  // Counts logouts, so that a check that was overtaken by one does not bring its user back.
-  const logoutCount = useRef(0);
-
-  const changeAuth = useCallback((value: boolean) => {
-    isAuthRef.current = value;
-    setIsAuth(value);
-  }, []);
-
-  const logout = useCallback(() => {
-    logoutApi();
-    logoutCount.current += 1;
-    changeAuth(false);
-    changeLoginUser(undefined);
-  }, [changeAuth]);
-
-  const changeLocale = useCallback((value: string) => {
-    void setUserLocale(value);
-    setLocale(value);
-  }, []);
+  const [{ store, logoutsSoFar }] = useState(createAuthSession);
+  const isAuth = useStore(store, (session) => session.isAuth);
 
   useEffect(() => {
+    const { logout, changeAuth, changeStartScreen, changeLoginUser } = store.getState();
     async function handleAuthorization() {
       const tokens = await getAuthorizationTokens();
       const storedUser = await getLoginUser();
@@ -70,7 +74,8 @@ export function AuthProvider({ loginView: LoginView, children }: AuthProviderPro
         changeAuth(true);
         changeStartScreen(false);
       }
-      const logoutsBefore = logoutCount.current;
+      // A check that a logout overtook does not bring its user back.
+      const logoutsBefore = logoutsSoFar();
       let user = storedUser;
       // After a logout the stored user is gone.
       if (session !== 'equal-tokens' && session !== 'no-user' && needsUserRefresh(storedUser)) {
@@ -81,11 +86,11 @@ export function AuthProvider({ loginView: LoginView, children }: AuthProviderPro
           logCrashlyticsError('Error in handleAuthorization() getUserInformation(): ', error);
         }
       }
-      if (session === 'resumable' && logoutCount.current === logoutsBefore) changeLoginUser(user);
+      if (session === 'resumable' && logoutsSoFar() === logoutsBefore) changeLoginUser(user);
       setLoading(false);
     }
     void handleAuthorization();
-  }, [changeAuth, logout]);
+  }, [store, logoutsSoFar]);
 
   useEffect(() => {
     let open = true;
@@ -95,46 +100,25 @@ export function AuthProvider({ loginView: LoginView, children }: AuthProviderPro
         await translationsReady;
         value = tableLocale();
       }
-      const known = value;
       // A locale chosen in the meantime wins.
-      if (open) setLocale((current) => current ?? known);
+      if (open && store.getState().locale === undefined) store.setState(withLocale(value));
     }
     void readLocale();
     return () => {
       open = false;
     };
-  }, []);
+  }, [store]);
 
   // A refused token refresh ends the session also while no "Logout" route can be reached.
   useEffect(
     () =>
       onForcedLogout(() => {
-        if (!isAuthRef.current) return;
-        logout();
+        if (!store.getState().isAuth) return;
+        store.getState().logout();
         clearErrorToastSoon(changeShowErrorToast);
       }),
-    [logout, changeShowErrorToast],
+    [store, changeShowErrorToast],
   );
 
-  const userTrackingParams = useMemo(() => ({ locale }), [locale]);
-
-  const store = useMemo<AuthStore>(
-    () => ({
-      isAuth,
-      changeAuth,
-      loginUser,
-      changeLoginUser,
-      startScreen,
-      changeStartScreen,
-      logout,
-      locale,
-      changeLocale,
-      userTrackingParams,
-    }),
-    [isAuth, changeAuth, loginUser, startScreen, logout, locale, changeLocale, userTrackingParams],
-  );
-
-  return (
-    <AuthContext value={store}>{loading || !isAuth ? <LoginView visible={!loading} /> : children}</AuthContext>
-  );
+  return <AuthContext value={store}>{loading || !isAuth ? <LoginView visible={!loading} /> : children}</AuthContext>;
 }
