@@ -8,12 +8,12 @@ import { getUserCountry, getUserInformation, getUserMessages, logoutApi } from '
 import { checkAppReview } from '../../services/app-rating';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { getUsersGivenReview } from '../../services/storage';
-import { useAuth } from '../auth';
+import { useAuthStore } from '../auth';
 
 import { AppStateProvider, useAppState, useOptionalAppState } from './app-state-provider';
 import { resetNextPermissionCheckTimeOnLogout } from './permission-check-time';
 
-jest.mock('../auth', () => ({ useAuth: jest.fn() }));
+jest.mock('../auth', () => ({ useAuthStore: jest.fn() }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   getUserInformation: jest.fn(),
@@ -79,8 +79,9 @@ const PREMIUM = {
   userRoles: ['ROLE_USER'],
 };
 
-type Session = ReturnType<typeof useAuth>;
-const signIn = (loginUser: Session['loginUser']) => jest.mocked(useAuth).mockReturnValue({ loginUser } as Session);
+type Session = ReturnType<ReturnType<typeof useAuthStore>['getState']>;
+const signIn = (loginUser: Session['loginUser']) =>
+  jest.mocked(useAuthStore).mockReturnValue({ getState: () => ({ loginUser }) } as ReturnType<typeof useAuthStore>);
 
 const userRecord = (roles?: string[]) => ({ userId: 'u1', ...(roles && { userPermissions: roles }) });
 

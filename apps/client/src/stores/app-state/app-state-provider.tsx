@@ -1,65 +1,47 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
+import { createStore, useStore, type StoreApi } from 'zustand';
 
-import { UserMessageTexts } from '../../constants/enums';
 import { appLifecycle } from '../../platform/app-lifecycle';
 import type { AppLifecycleState } from '../../platform/app-lifecycle/types';
-import { connectivity } from '../../platform/connectivity';
 import { imageCache } from '../../platform/image-cache';
-import { storeReview } from '../../platform/store-review';
-import { getUserCountry, getUserMessages } from '../../services/api';
-import { checkAppReview } from '../../services/app-rating';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import {
-  getShouldShowSearchSuggestionSwipeAnimation,
-  setShouldShowSearchSuggestionSwipeAnimation,
-  setUserFiltersExpiryTimestamp,
-  setUserHasGivenAppReview,
-  storeActiveFilters,
-  type CardTag,
-} from '../../services/storage';
-import { useAuth } from '../auth';
+import { setUserFiltersExpiryTimestamp, type LoginUser } from '../../services/storage';
+import { useAuthStore } from '../auth';
+import { createSelectorStore } from '../create-selector-store';
 import type { StoreProviderProps } from '../create-store-context';
 
-import { activeFiltersOnReturn } from './active-filters-on-return';
-import { checkUserRights } from './check-user-rights';
-import { sameRights, UNKNOWN_RIGHTS, type ContentRights } from './content-rights';
-import { deferNextPermissionCheck, isPermissionCheckWaiting } from './permission-check-time';
+import { connectivityState, followConnectivity, type ConnectivityState } from './connectivity';
+import { filtersState, readSearchSwipeHint, restoreFiltersOnReturn, type FiltersState } from './filters';
+import { checkReview, reviewState, type ReviewState } from './review';
+import { checkRights, checkUserCountry, checkUserMessages, rightsState, type RightsState } from './rights';
 
-export interface AppStateStore extends ContentRights {
-  shouldShowPaymentFailedMessage: boolean;
-  changeShouldShowPaymentFailedMessage: (shouldShowPaymentFailedMessage: boolean) => void;
-  /** The country code of the device's location as the backend gives it; none until it arrives. */
-  userCountry: string | undefined;
-  shouldAskForReview: boolean;
-  changeShouldAskForReview: (shouldAskForReview: boolean) => void;
-  /** Takes the user to the store review and notes on the device that they went there. */
-  presentInAppReviewModal: () => Promise<void>;
-  userHasGivenReview: boolean;
-  changeUserHasGivenReview: (userHasGivenReview: boolean) => void;
-  /** The tag filter of the video card lists; none at every sign-in. */
-  activeFilters: CardTag[] | undefined;
-  /** Sets the filter and stores it, without waiting for the write. */
-  changeActiveFilters: (activeFilters: CardTag[] | undefined) => void;
-  resetActiveFilters: () => void;
-  shouldShowSearchSwipeAnimation: boolean;
-  /** The hint has been seen: it never shows again on this device. */
-  changeShouldShowSearchSwipeAnimation: () => void;
-  hasInternetConnection: boolean;
+/** One store for the signed-in user, made of four modules that each own their values and checks. */
+export type AppStateStore = RightsState & ReviewState & FiltersState & ConnectivityState;
+
+function createAppStateStore(signedInUser: () => LoginUser | undefined) {
+  return createStore<AppStateStore>()((set) => ({
+    ...rightsState(set),
+    ...reviewState(set, signedInUser),
+    ...filtersState(set),
+    ...connectivityState(),
+  }));
 }
-
-const AppStateContext = createContext<AppStateStore | undefined>(undefined);
-AppStateContext.displayName = 'AppStateProvider';
 
 /** The store of the signed-in user; reading it outside the login gate is a programming fault. */
-export function useAppState(): AppStateStore {
-  const store = useContext(AppStateContext);
-  if (store === undefined) throw new Error('useAppState must be used inside AppStateProvider');
-  return store;
-}
+const { StoreContext: AppStateContext, useStore: useAppState } = createSelectorStore<AppStateStore>(
+  'AppStateProvider',
+  'useAppState',
+);
+export { useAppState };
+
+const NO_STORE = createStore<AppStateStore | undefined>()(() => undefined);
 
 /** The store, or none outside the login gate (the login screen's error toast). */
-export function useOptionalAppState(): AppStateStore | undefined {
-  return useContext(AppStateContext);
+export function useOptionalAppState(): AppStateStore | undefined;
+export function useOptionalAppState<Selected>(selector: (state: AppStateStore) => Selected): Selected | undefined;
+export function useOptionalAppState<Selected>(selector?: (state: AppStateStore) => Selected) {
+  const store: StoreApi<AppStateStore | undefined> = useContext(AppStateContext) ?? NO_STORE;
+  return useStore(store, (state) => (state === undefined || !selector ? state : selector(state)));
 }
 
 // Process-wide: a life-cycle change is judged against the state before it, across sign-ins.
@@ -67,107 +49,22 @@ let lastAppState: AppLifecycleState | undefined;
 
 /** Rights, app-wide flags and the checks behind them, for one sign-in. */
 export function AppStateProvider({ children }: StoreProviderProps) {
-  const { loginUser } = useAuth();
-  const [rights, setRights] = useState<ContentRights>(UNKNOWN_RIGHTS);
-  const [shouldShowPaymentFailedMessage, changeShouldShowPaymentFailedMessage] = useState(false);
-  const [userCountry, setUserCountry] = useState<string>();
-  const [shouldAskForReview, changeShouldAskForReview] = useState(false);
-  const [userHasGivenReview, changeUserHasGivenReview] = useState(false);
-  const [activeFilters, setActiveFilters] = useState<CardTag[]>();
-  const [shouldShowSearchSwipeAnimation, setShouldShowSearchSwipeAnimation] = useState(false);
-  const [hasInternetConnection, setHasInternetConnection] = useState(true);
-
-  // The checks outlive renders (they run from platform events), so they read the session through a ref.
-  const loginUserRef = useRef(loginUser);
-  useEffect(() => {
-    loginUserRef.current = loginUser;
-  }, [loginUser]);
-  const rightsKnownRef = useRef(false);
-
-  const changeActiveFilters = useCallback((filters: CardTag[] | undefined) => {
-    setActiveFilters(filters);
-    void storeActiveFilters(filters);
-  }, []);
-
-  // The stored list is parsed afresh each time: an equal one is not a change and must notify nobody.
-  const restoreActiveFilters = useCallback((filters: CardTag[]) => {
-    setActiveFilters((current) => (JSON.stringify(current) === JSON.stringify(filters) ? current : filters));
-    void storeActiveFilters(filters);
-  }, []);
-
-  const resetActiveFilters = useCallback(() => changeActiveFilters(undefined), [changeActiveFilters]);
-
-  const changeShouldShowSearchSwipeAnimation = useCallback(() => {
-    setShouldShowSearchSwipeAnimation(false);
-    void setShouldShowSearchSuggestionSwipeAnimation();
-  }, []);
-
-  const presentInAppReviewModal = useCallback(async () => {
-    changeShouldAskForReview(false);
-    if (loginUser?.userId) await setUserHasGivenAppReview(loginUser.userId, loginUser.userEmail);
-    try {
-      if (await storeReview.isAvailable()) await storeReview.requestReview();
-    } catch {
-      // The store may refuse the dialog; the user has been noted as having gone there all the same.
-    }
-  }, [loginUser]);
+  // The checks run from platform events, outside any drawing: they read the user when they run.
+  const authStore = useAuthStore();
+  const [store] = useState(() => createAppStateStore(() => authStore.getState().loginUser));
 
   useEffect(() => {
     // Answers that arrive after logout belong to a closed store and are dropped.
     let open = true;
-
-    async function handlePermissionsCheck() {
-      const user = loginUserRef.current;
-      if (!user) return;
-      // The 12-hour pause applies only once this store knows the rights; a new store always asks.
-      if (rightsKnownRef.current && isPermissionCheckWaiting()) return;
-      const checked = await checkUserRights(user);
-      if (!open || !checked) return;
-      rightsKnownRef.current = true;
-      setRights((current) => (sameRights(current, checked) ? current : checked));
-      deferNextPermissionCheck();
-    }
-
-    async function handleUserMessages() {
-      const messages = await getUserMessages();
-      const paymentProblem = messages?.some(
-        (message) => message.messageType === UserMessageTexts.INVALID_PAYMENT_INFORMATION,
-      );
-      if (open && paymentProblem) changeShouldShowPaymentFailedMessage(true);
-    }
-
-    async function handleUserCountryCheck() {
-      const country = await getUserCountry();
-      if (open) setUserCountry(country);
-    }
-
-    async function handleShowSearchSwipeAnimation() {
-      const shouldShow = await getShouldShowSearchSuggestionSwipeAnimation();
-      if (open) setShouldShowSearchSwipeAnimation(shouldShow);
-    }
-
-    async function handleAppReview() {
-      const userId = loginUserRef.current?.userId;
-      if (!userId) return;
-      const outcome = await checkAppReview(userId);
-      if (!open) return;
-      if (outcome === 'given') changeUserHasGivenReview(true);
-      else if (outcome === 'ask') changeShouldAskForReview(true);
-    }
-
-    async function checkForActiveFilters() {
-      const decision = await activeFiltersOnReturn();
-      if (!open) return;
-      if (decision.kind === 'restore') restoreActiveFilters(decision.filters);
-      else if (decision.kind === 'expire') changeActiveFilters(undefined);
-    }
+    const isOpen = () => open;
+    const signedInUser = () => authStore.getState().loginUser;
 
     function handleAppStateChange(state: AppLifecycleState) {
       if (state === 'active' && (lastAppState === 'background' || lastAppState === 'inactive')) {
-        void handleUserMessages();
-        void handlePermissionsCheck();
-        void handleAppReview();
-        void checkForActiveFilters();
+        void checkUserMessages(store, isOpen);
+        void checkRights(store, signedInUser(), isOpen);
+        void checkReview(store, signedInUser()?.userId, isOpen);
+        void restoreFiltersOnReturn(store, isOpen);
       } else if (state === 'background') {
         void setUserFiltersExpiryTimestamp();
       }
@@ -180,15 +77,12 @@ export function AppStateProvider({ children }: StoreProviderProps) {
 
     const unsubscribeChange = appLifecycle.onChange(handleAppStateChange);
     const unsubscribeMemoryWarning = appLifecycle.onMemoryWarning(handleMemoryWarning);
-    void handleShowSearchSwipeAnimation();
-    void handlePermissionsCheck();
-    void handleUserMessages();
-    void handleUserCountryCheck();
-    void handleAppReview();
-    // An unknown state counts as offline.
-    const unsubscribeConnectivity = connectivity.subscribe((isConnected) =>
-      setHasInternetConnection(isConnected === true),
-    );
+    void readSearchSwipeHint(store, isOpen);
+    void checkRights(store, signedInUser(), isOpen);
+    void checkUserMessages(store, isOpen);
+    void checkUserCountry(store, isOpen);
+    void checkReview(store, signedInUser()?.userId, isOpen);
+    const unsubscribeConnectivity = followConnectivity(store);
 
     return () => {
       open = false;
@@ -196,40 +90,7 @@ export function AppStateProvider({ children }: StoreProviderProps) {
       unsubscribeMemoryWarning();
       unsubscribeConnectivity();
     };
-  }, [changeActiveFilters, restoreActiveFilters]);
+  }, [store, authStore]);
 
-  const store = useMemo<AppStateStore>(
-    () => ({
-      ...rights,
-      shouldShowPaymentFailedMessage,
-      changeShouldShowPaymentFailedMessage,
-      userCountry,
-      shouldAskForReview,
-      changeShouldAskForReview,
-      presentInAppReviewModal,
-      userHasGivenReview,
-      changeUserHasGivenReview,
-      activeFilters,
-      changeActiveFilters,
-      resetActiveFilters,
-      shouldShowSearchSwipeAnimation,
-      changeShouldShowSearchSwipeAnimation,
-      hasInternetConnection,
-    }),
-    [
-      rights,
-      shouldShowPaymentFailedMessage,
-      userCountry,
-      shouldAskForReview,
-      presentInAppReviewModal,
-      userHasGivenReview,
-      activeFilters,
-      changeActiveFilters,
-      resetActiveFilters,
-      shouldShowSearchSwipeAnimation,
-      changeShouldShowSearchSwipeAnimation,
-      hasInternetConnection,
-    ],
-  );
   return <AppStateContext value={store}>{children}</AppStateContext>;
 }
