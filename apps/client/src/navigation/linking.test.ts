@@ -4,7 +4,7 @@ import { liveBaseURL } from '../constants/settings';
 import { createLinkingScreens } from './linking';
 import { fixtureScreenTable } from './test-utils/fixture-screens';
 
-jest.mock('../stores/auth', () => ({ useAuth: () => ({ logout: jest.fn() }) }));
+jest.mock('../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ logout: jest.fn() }) }));
 jest.mock('./stacks/screen-table', () => ({ screenTable: {} }));
 
 const options = { screens: createLinkingScreens(fixtureScreenTable()) };

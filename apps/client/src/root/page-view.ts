@@ -18,6 +18,11 @@ export function isPageView(screenName: string, currentScreen: string | undefined
 
 type HorseData = Pick<HorseDataStore, 'horseUuid' | 'horseIsoCode' | 'horseName' | 'horseYearOfBirth' | 'horseGender'>;
 
+/** The horse values a page view carries, read from the store without its operations. */
+export function pickHorseData({ horseUuid, horseIsoCode, horseName, horseYearOfBirth, horseGender }: HorseDataStore): HorseData {
+  return { horseUuid, horseIsoCode, horseName, horseYearOfBirth, horseGender };
+}
+
 function valueOrNull(value: HorseData[keyof HorseData]) {
   return value === undefined || value === '' ? null : value;
 }

@@ -11,6 +11,7 @@ import type { LoginUser } from '../services/storage';
 import { useAuth } from '../stores/auth';
 import { CurrentScreenProvider } from '../stores/current-screen';
 import { HorseDataProvider, useHorseData } from '../stores/horse-data';
+import { selectFrom } from '../stores/test-utils/select-from';
 import { PushNotificationProvider, usePushNotification } from '../stores/push';
 import { ShareProvider } from '../stores/share';
 import { ToastProvider } from '../stores/toast';
@@ -28,12 +29,9 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 jest.mock('../platform/background-video', () => ({ BackgroundVideo: () => null }));
 jest.mock('../stores/auth', () => ({ useAuth: jest.fn() }));
 jest.mock('../stores/app-state', () => ({
-  useAppState: () => ({
-    shouldShowPaymentFailedMessage: false,
-    changeShouldShowPaymentFailedMessage: jest.fn(),
-    userHasGivenReview: false,
-  }),
-  useOptionalAppState: () => ({ hasInternetConnection: true }),
+  useAppState: (select: (state: object) => unknown) =>
+    select({ shouldShowPaymentFailedMessage: false, changeShouldShowPaymentFailedMessage: jest.fn(), userHasGivenReview: false }),
+  useOptionalAppState: (select: (state: object) => unknown) => select({ hasInternetConnection: true }),
 }));
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
@@ -124,7 +122,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getCurrentRoute).mockReturnValue(undefined);
   jest.mocked(getPlayerBufferingWithPlaytimeEvent).mockResolvedValue(undefined);
-  jest.mocked(useAuth).mockReturnValue({ loginUser: user, userTrackingParams: { locale: 'de_at' } } as ReturnType<typeof useAuth>);
+  jest.mocked(useAuth).mockImplementation(
+    selectFrom({ loginUser: user, userTrackingParams: { locale: 'de_at' } } as ReturnType<typeof useAuth>) as typeof useAuth,
+  );
 });
 
 test('once the items arrive, the first page view names Home; the user is identified and the launch notification handed on', async () => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
 
 import { PortalHost } from '../components/portal';
 import { ConfirmationToast, ErrorToast } from '../components/toasts';
@@ -18,7 +19,7 @@ import { logCrashlyticsError } from '../services/crash-reports';
 import { useAppState } from '../stores/app-state';
 import { useAuth } from '../stores/auth';
 import { BaseProvider } from './base-provider';
-import { useCurrentScreenContext } from '../stores/current-screen';
+import { useCurrentScreenStore } from '../stores/current-screen';
 import { useHorseData } from '../stores/horse-data';
 import { useShare } from '../stores/share';
 import { ToastTypeEnum, useShowToast } from '../stores/toast';
@@ -29,7 +30,7 @@ import { handleUnsentPlayerBufferingWithTrackingEvent } from './handle-unsent-pl
 import { identifyUser } from './identify-user';
 import { initializeCustomerIO } from './initialize-customer-io';
 import { navigationTheme } from './navigation-theme';
-import { currentScreenName, horsePageViewProperties, isPageView } from './page-view';
+import { currentScreenName, horsePageViewProperties, isPageView, pickHorseData } from './page-view';
 import { sessionRecording } from '../services/start-up-services/session-recording-client';
 import { useNavigationItems } from './use-navigation-items';
 import { useOpenedPushNotifications } from './use-opened-push-notifications';
@@ -39,12 +40,19 @@ const { PAGE_LOAD } = FirebaseAnalyticsEventTypes;
 /** The signed-in app: the rest of the start-up, page views, the toasts and the tabs. */
 export function QVNClientInner() {
   const { t } = useTranslation();
-  const { loginUser, userTrackingParams } = useAuth();
-  const { currentScreen, updateCurrentScreen } = useCurrentScreenContext();
-  const { shouldShowPaymentFailedMessage, changeShouldShowPaymentFailedMessage, userHasGivenReview } = useAppState();
-  const { showErrorToast, changeShowErrorToast, cockpitMessage, changeCockpitMessage } = useShowToast();
-  const horseData = useHorseData();
-  const { linkingEmitterSubscription } = useShare();
+  const loginUser = useAuth((session) => session.loginUser);
+  const userTrackingParams = useAuth((session) => session.userTrackingParams);
+  // Read when the route changes, so that a new screen does not redraw the whole app.
+  const currentScreenStore = useCurrentScreenStore();
+  const shouldShowPaymentFailedMessage = useAppState((app) => app.shouldShowPaymentFailedMessage);
+  const changeShouldShowPaymentFailedMessage = useAppState((app) => app.changeShouldShowPaymentFailedMessage);
+  const userHasGivenReview = useAppState((app) => app.userHasGivenReview);
+  const showErrorToast = useShowToast((toast) => toast.showErrorToast);
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
+  const cockpitMessage = useShowToast((toast) => toast.cockpitMessage);
+  const changeCockpitMessage = useShowToast((toast) => toast.changeCockpitMessage);
+  const horseData = useHorseData(useShallow(pickHorseData));
+  const linkingEmitterSubscription = useShare((share) => share.linkingEmitterSubscription);
   const analytics = useAnalyticsClient();
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
 
@@ -94,11 +102,12 @@ export function QVNClientInner() {
 
   const onNavigationStateChange = useCallback(() => {
     const screenName = currentScreenName();
+    const { currentScreen, updateCurrentScreen } = currentScreenStore.getState();
     if (isPageView(screenName, currentScreen)) {
       trackFirebaseEvent(PAGE_LOAD, { ...userTrackingParams, screen_name: screenName });
     }
     updateCurrentScreen(screenName);
-  }, [currentScreen, trackFirebaseEvent, updateCurrentScreen, userTrackingParams]);
+  }, [currentScreenStore, trackFirebaseEvent, userTrackingParams]);
 
   const navigationItems = useNavigationItems(onNavigationStateChange);
   useOpenedPushNotifications();

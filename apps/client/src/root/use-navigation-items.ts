@@ -17,7 +17,7 @@ function retryDelay(failures: number): number {
  * arrive; `onItems` runs when they do.
  */
 export function useNavigationItems(onItems: () => void): NavigationItem[] {
-  const { changeShowErrorToast } = useShowToast();
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const [items, setItems] = useState<NavigationItem[]>([]);
   const onItemsRef = useRef(onItems);
   useEffect(() => {

@@ -11,7 +11,8 @@ function isSameMessage(message: PushMessage, held: PushNotificationMessage | und
 
 /** Hands every notification that opens the app, from the background or from a closed state, to the push store. */
 export function useOpenedPushNotifications(): void {
-  const { pushNotification, changePushNotification } = usePushNotification();
+  const pushNotification = usePushNotification((push) => push.pushNotification);
+  const changePushNotification = usePushNotification((push) => push.changePushNotification);
   const held = useRef(pushNotification);
   useEffect(() => {
     held.current = pushNotification;

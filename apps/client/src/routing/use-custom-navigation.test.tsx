@@ -6,7 +6,7 @@ import { renderTabs } from '../navigation/test-utils/render-tabs';
 import { shownPlace, type ShownPlace } from '../navigation/test-utils/shown-place';
 
 const mockLogout = jest.fn();
-jest.mock('../stores/auth', () => ({ useAuth: () => ({ logout: mockLogout }) }));
+jest.mock('../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ logout: mockLogout }) }));
 jest.mock('../navigation/stacks/screen-table', () => ({
   screenTable: jest.requireActual('../navigation/test-utils/fixture-screens').fixtureScreenTable(),
 }));

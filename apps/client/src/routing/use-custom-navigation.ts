@@ -19,7 +19,7 @@ export interface CustomNavigation {
 /** Route changes for views shown inside a route screen, bound to that screen's navigation. */
 export function useCustomNavigation(): CustomNavigation {
   const navigation = useNavigation<Navigation>();
-  const { logout } = useAuth();
+  const logout = useAuth((session) => session.logout);
 
   return useMemo(
     () => ({

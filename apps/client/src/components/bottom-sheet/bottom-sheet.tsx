@@ -67,8 +67,8 @@ const statusBarHeightFor = (topInset: number) => StatusBar.currentHeight ?? topI
 export function BottomSheet({ children, header, onClose, isFullScreen = false, customHeight, ref }: BottomSheetProps) {
   const { isBottomSheetActive, changeBottomSheetActive, isPlayerBranded, changeIsBottomSheetFullScreen } =
     useBottomSheet();
-  const { currentOrientation } = useOrientation();
-  const { currentScreen } = useCurrentScreenContext();
+  const currentOrientation = useOrientation((orientation) => orientation.currentOrientation);
+  const currentScreen = useCurrentScreenContext((place) => place.currentScreen);
   const insets = useSafeAreaInsets();
   // Read once when the sheet first shows.
   const [topInset] = useState(insets.top);

@@ -17,7 +17,7 @@ interface CardListHeaderProps {
 /** The list's title and its "Show all" link. */
 export function CardListHeader({ title, navigation }: CardListHeaderProps) {
   const { t } = useTranslation();
-  const { userTrackingParams } = useAuth();
+  const userTrackingParams = useAuth((session) => session.userTrackingParams);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const { goTo } = useCustomNavigation();
 

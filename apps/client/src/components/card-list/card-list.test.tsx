@@ -17,7 +17,7 @@ jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 
 const mockGoTo = jest.fn();
 jest.mock('../../routing', () => ({ ...jest.requireActual('../../routing'), useCustomNavigation: () => ({ goTo: mockGoTo }) }));
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));
 
 const client: AnalyticsClient = { track: jest.fn(), identify: jest.fn(), screen: jest.fn(), flush: jest.fn(), reset: jest.fn() };
 

@@ -14,8 +14,8 @@ import { applyCardPressRule, type CardPressEffects } from './card-press-rule';
  * memoised cards need not redraw for it, and still acts on the latest user parameters and navigation.
  */
 export function useOnCardPressed(): (card: CardItem) => void {
-  const { userTrackingParams } = useAuth();
-  const { changeNavigationTargetUrl } = useCurrentScreenContext();
+  const userTrackingParams = useAuth((session) => session.userTrackingParams);
+  const changeNavigationTargetUrl = useCurrentScreenContext((place) => place.changeNavigationTargetUrl);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const { goTo } = useCustomNavigation();
 

@@ -9,7 +9,8 @@ import { BackArrowIcon } from './pictures';
 
 /** The back arrow. While a bottom sheet is open, a press only closes it and the screen stays. */
 export function BackHeader() {
-  const { isBottomSheetActive, changeBottomSheetActive } = useBottomSheet();
+  const isBottomSheetActive = useBottomSheet((sheet) => sheet.isBottomSheetActive);
+  const changeBottomSheetActive = useBottomSheet((sheet) => sheet.changeBottomSheetActive);
   const { goBack } = useCustomNavigation();
 
   // Every mounted sheet closes itself when the shared flag falls.

@@ -17,7 +17,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 });
 const mockNavigation = { goTo: jest.fn(), goBack: jest.fn() };
 jest.mock('../../routing', () => ({ useCustomNavigation: () => mockNavigation, getCurrentRoute: jest.fn() }));
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));
 jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn() }));
 jest.mock('../../platform/share-sheet', () => ({ shareLink: jest.fn() }));
 

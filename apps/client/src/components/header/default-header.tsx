@@ -24,7 +24,7 @@ function drawArea(names: readonly string[] | undefined, area: string, context: H
 
 /** The bar across the top of a screen: left, centre and right lists of element names; no lists, no bar. */
 export function DefaultHeader({ left, middle, right, title, absoluteHeader, isHeaderFollowVisible }: DefaultHeaderProps) {
-  const { isFullScreen } = useFullScreen();
+  const isFullScreen = useFullScreen((screen) => screen.isFullScreen);
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   if (!left?.length && !middle?.length && !right?.length) return null;

@@ -14,7 +14,7 @@ jest.mock('../../routing', () => ({
   useCustomNavigation: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
   getCurrentRoute: jest.fn(),
 }));
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));
 jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn() }));
 
 const factory = new Factory(new FactoryMapper([HeaderFactory]));

@@ -8,7 +8,7 @@ import { i18n } from '../../services/translations';
 import { HeaderFollowButton } from './header-follow-button';
 import { analyticsClient, renderWithHeaderStores, type HeaderStores } from './header-test-stores';
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at', screen: 'horse' } }) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at', screen: 'horse' } }) }));
 jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn() }));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 

@@ -12,7 +12,7 @@ import { useFollowSwitch } from './use-follow-switch';
 /** Follows the horse on show; the horse page fades it in once the page has scrolled past its own follow button. */
 export function HeaderFollowButton({ isVisible }: { isVisible?: boolean }) {
   const { t, i18n } = useTranslation();
-  const { isFollowing } = useFollow();
+  const isFollowing = useFollow((follow) => follow.isFollowing);
   const { isLoading, onFollowPressed } = useFollowSwitch();
   const { opacity, isInLayout } = useFadeVisibility(Boolean(isVisible));
   // Fixed when the button first shows; a later change of language keeps it.

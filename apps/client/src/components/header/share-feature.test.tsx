@@ -13,7 +13,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
     return <Text style={{ fontSize: size, color }}>{`icon ${name}`}</Text>;
   };
 });
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));
 jest.mock('../../routing', () => ({ getCurrentRoute: jest.fn() }));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 jest.mock('../../platform/share-sheet', () => ({ shareLink: jest.fn() }));

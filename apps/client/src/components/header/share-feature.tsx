@@ -13,8 +13,8 @@ import { HeaderIconButton } from './header-icon-button';
 
 /** Offers the web link of the page on show to the system share sheet; nothing while the page has none. */
 export function ShareFeature() {
-  const { shareUrl } = useShare();
-  const { userTrackingParams } = useAuth();
+  const shareUrl = useShare((share) => share.shareUrl);
+  const userTrackingParams = useAuth((session) => session.userTrackingParams);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
 
   if (!shareUrl) return null;

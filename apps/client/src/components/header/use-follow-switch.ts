@@ -13,9 +13,13 @@ import { useShowToast } from '../../stores/toast';
  * request runs is ignored: a second request would flip the state back while the first one still counts.
  */
 export function useFollowSwitch() {
-  const { isFollowing, changeIsFollowing, followUrl, unfollowUrl, trackingParams } = useFollow();
-  const { userTrackingParams } = useAuth();
-  const { changeShowErrorToast } = useShowToast();
+  const isFollowing = useFollow((follow) => follow.isFollowing);
+  const changeIsFollowing = useFollow((follow) => follow.changeIsFollowing);
+  const followUrl = useFollow((follow) => follow.followUrl);
+  const unfollowUrl = useFollow((follow) => follow.unfollowUrl);
+  const trackingParams = useFollow((follow) => follow.trackingParams);
+  const userTrackingParams = useAuth((session) => session.userTrackingParams);
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const [isLoading, setLoading] = useState(false);
   // The flag alone would let a second press through before the next drawing.

@@ -11,7 +11,7 @@ const mockGoTo = jest.fn();
 const mockTrack = jest.fn();
 const mockAuth = { locale: 'de_at', userTrackingParams: { locale: 'de_at', origin: 'app' } };
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => mockAuth }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select(mockAuth) }));
 jest.mock('../../routing', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo }) }));
 jest.mock('../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
 jest.mock('../../platform/device', () => ({ ...jest.requireActual('../../platform/device'), getAppVersion: () => '4.2.0' }));

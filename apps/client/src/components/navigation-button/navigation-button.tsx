@@ -51,7 +51,8 @@ function useIconPicture(icon: string | undefined, locale: string | undefined) {
 /** A menu row of the More and My Profile pages that leads to its navigation target. */
 export function NavigationButton({ icon, title, navigation, isInMoreScreen = false, trackingParameter }: NavigationButtonProps) {
   const { t } = useTranslation();
-  const { locale, userTrackingParams } = useAuth();
+  const locale = useAuth((session) => session.locale);
+  const userTrackingParams = useAuth((session) => session.userTrackingParams);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const { goTo } = useCustomNavigation();
   const picture = useIconPicture(icon, locale);

@@ -5,7 +5,7 @@ import { Factory, FactoryMapper } from '../factory-contract';
 
 import { SeparatorFactory } from './separator-factory';
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({}) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({}) }));
 
 const factory = new Factory(new FactoryMapper([SeparatorFactory]));
 

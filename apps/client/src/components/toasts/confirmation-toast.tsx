@@ -21,7 +21,8 @@ type Phase = 'hidden' | 'visible' | 'leaving';
 /** The app's one confirmation bar; other views show it through the toast store's `confirmationToastCallback`. */
 export function ConfirmationToast() {
   const { t } = useTranslation();
-  const { confirmationToastType, changeConfirmationToastCallback } = useShowToast();
+  const confirmationToastType = useShowToast((toast) => toast.confirmationToastType);
+  const changeConfirmationToastCallback = useShowToast((toast) => toast.changeConfirmationToastCallback);
   const [textKey, changeToastMessage] = useState<string>();
   const [phase, setPhase] = useState<Phase>('hidden');
   const [opacity] = useState(() => new Animated.Value(0));

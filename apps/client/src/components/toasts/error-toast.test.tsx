@@ -7,6 +7,7 @@ import '../../services/translations';
 import { useOptionalAppState } from '../../stores/app-state';
 import { useAuth } from '../../stores/auth';
 import { useFullScreen } from '../../stores/full-screen';
+import { selectFrom } from '../../stores/test-utils/select-from';
 import { ToastTypeEnum } from '../../stores/toast';
 
 import { ErrorToast } from './error-toast';
@@ -34,11 +35,12 @@ const client: AnalyticsClient = {
 
 type Session = ReturnType<typeof useAuth>;
 const session = (loginUser: Session['loginUser'], userTrackingParams: Session['userTrackingParams']) =>
-  jest.mocked(useAuth).mockReturnValue({ loginUser, userTrackingParams } as Session);
+  jest.mocked(useAuth).mockImplementation(selectFrom({ loginUser, userTrackingParams } as Session) as typeof useAuth);
 
 function online(hasInternetConnection: boolean | undefined) {
   const store = hasInternetConnection === undefined ? undefined : { hasInternetConnection };
-  jest.mocked(useOptionalAppState).mockReturnValue(store as ReturnType<typeof useOptionalAppState>);
+  // Outside the login gate there is no store to select from.
+  jest.mocked(useOptionalAppState).mockImplementation(((select: (state: object) => unknown) => store && select(store)) as typeof useOptionalAppState);
 }
 
 function renderToast(toast: ReactElement) {
@@ -48,7 +50,7 @@ function renderToast(toast: ReactElement) {
 beforeEach(() => {
   jest.clearAllMocks();
   session({ userId: 'u1' }, TRACKING);
-  jest.mocked(useFullScreen).mockReturnValue({ isFullScreen: false, changeFullScreen: jest.fn() });
+  jest.mocked(useFullScreen).mockImplementation(selectFrom({ isFullScreen: false, changeFullScreen: jest.fn() }) as typeof useFullScreen);
   online(true);
 });
 
@@ -164,7 +166,7 @@ test.each<[boolean, ViewStyle]>([
   [true, { left: '15%', right: '15%' }],
   [false, { left: 0, right: 0 }],
 ])('in full screen %s the band spans %j', (isFullScreen, span) => {
-  jest.mocked(useFullScreen).mockReturnValue({ isFullScreen, changeFullScreen: jest.fn() });
+  jest.mocked(useFullScreen).mockImplementation(selectFrom({ isFullScreen, changeFullScreen: jest.fn() }) as typeof useFullScreen);
   renderToast(<ErrorToast toastType={ToastTypeEnum.SOMETHING_WENT_WRONG} onToastDismiss={jest.fn()} />);
 
   expect(screen.getByTestId('error-toast-band')).toHaveStyle(span);

@@ -33,11 +33,12 @@ export interface ErrorToastProps {
 /** A white box at the bottom of the screen that stays until it is swiped away or closed. */
 export function ErrorToast({ toastType, onToastDismiss, children }: ErrorToastProps) {
   const { t } = useTranslation();
-  const { loginUser, userTrackingParams } = useAuth();
+  const loginUser = useAuth((session) => session.loginUser);
+  const userTrackingParams = useAuth((session) => session.userTrackingParams);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
-  const { isFullScreen } = useFullScreen();
+  const isFullScreen = useFullScreen((screen) => screen.isFullScreen);
   // Outside the login gate there is no connection flag, and the offline text is shown.
-  const isOnline = useOptionalAppState()?.hasInternetConnection === true;
+  const isOnline = useOptionalAppState((app) => app.hasInternetConnection) === true;
   const swipeHandlers = useHorizontalSwipe(onToastDismiss);
 
   const recorded = useRef(false);

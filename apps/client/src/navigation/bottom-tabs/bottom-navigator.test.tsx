@@ -7,12 +7,12 @@ import { mountCount, resetFixtureScreens, shownNavigation } from '../test-utils/
 import { navigationItem, renderTabs } from '../test-utils/render-tabs';
 import { shownPlace } from '../test-utils/shown-place';
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ logout: jest.fn() }) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ logout: jest.fn() }) }));
 jest.mock('../stacks/screen-table', () => ({
   screenTable: jest.requireActual('../test-utils/fixture-screens').fixtureScreenTable(),
 }));
 let mockIsFullScreen = false;
-jest.mock('../../stores/full-screen', () => ({ useFullScreen: () => ({ isFullScreen: mockIsFullScreen }) }));
+jest.mock('../../stores/full-screen', () => ({ useFullScreen: (select: (state: object) => unknown) => select({ isFullScreen: mockIsFullScreen }) }));
 
 function StatusBarFlag() {
   const { isStatusBarColorDefault } = useStatusBarColor();

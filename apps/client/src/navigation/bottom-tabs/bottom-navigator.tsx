@@ -16,7 +16,7 @@ const hiddenBarStyle = { display: 'none' } as const;
 
 /** The bottom tab bar: one tab per item whose screen the app knows; the first one is shown at start. */
 export function BottomNavigator({ navigationItems }: { navigationItems: readonly NavigationItem[] }) {
-  const { isFullScreen } = useFullScreen();
+  const isFullScreen = useFullScreen((screen) => screen.isFullScreen);
   const tabs = useMemo(() => buildTabs(navigationItems, NavigationScreens), [navigationItems]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(

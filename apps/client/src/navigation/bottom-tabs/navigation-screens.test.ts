@@ -1,7 +1,7 @@
 import { fixtureScreenTable } from '../test-utils/fixture-screens';
 import { createNavigationScreens } from './navigation-screens';
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ logout: jest.fn() }) }));
+jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ logout: jest.fn() }) }));
 jest.mock('../stacks/screen-table', () => ({ screenTable: {} }));
 
 const unmountRules = (table: ReturnType<typeof createNavigationScreens>) =>

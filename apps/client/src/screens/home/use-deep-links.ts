@@ -47,8 +47,11 @@ function linkNavigation(changeNavigationTargetUrl: LinkNavigation['changeNavigat
  * which stays for the app run.
  */
 export function useDeepLinks(): void {
-  const { initialUrl, changeInitialUrl, linkingEmitterSubscription, changeLinkingEmitterSubscription } = useShare();
-  const { changeNavigationTargetUrl } = useCurrentScreenContext();
+  const initialUrl = useShare((share) => share.initialUrl);
+  const changeInitialUrl = useShare((share) => share.changeInitialUrl);
+  const linkingEmitterSubscription = useShare((share) => share.linkingEmitterSubscription);
+  const changeLinkingEmitterSubscription = useShare((share) => share.changeLinkingEmitterSubscription);
+  const changeNavigationTargetUrl = useCurrentScreenContext((place) => place.changeNavigationTargetUrl);
   const { goTo } = useCustomNavigation();
 
   useLayoutEffect(() => {

@@ -9,8 +9,9 @@ import { hasPushTarget, pushNavigationTarget } from './push-target';
 
 /** Opens the target of the push message that opened the app, once, and clears the message. */
 export function usePushDispatch(): void {
-  const { pushNotification, changePushNotification } = usePushNotification();
-  const { changeNavigationTargetUrl } = useCurrentScreenContext();
+  const pushNotification = usePushNotification((push) => push.pushNotification);
+  const changePushNotification = usePushNotification((push) => push.changePushNotification);
+  const changeNavigationTargetUrl = useCurrentScreenContext((place) => place.changeNavigationTargetUrl);
   const { goTo } = useCustomNavigation();
 
   useEffect(() => {

@@ -35,8 +35,11 @@ interface LoginFormProps {
 /** The e-mail and password form and the login itself. */
 export function LoginForm({ visible, onModalClose }: LoginFormProps) {
   const { t } = useTranslation();
-  const { changeAuth, changeLoginUser, changeStartScreen } = useAuth();
-  const { showErrorToast, changeShowErrorToast } = useShowToast();
+  const changeAuth = useAuth((session) => session.changeAuth);
+  const changeLoginUser = useAuth((session) => session.changeLoginUser);
+  const changeStartScreen = useAuth((session) => session.changeStartScreen);
+  const showErrorToast = useShowToast((toast) => toast.showErrorToast);
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const { width: windowWidth } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

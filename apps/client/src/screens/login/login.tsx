@@ -7,7 +7,8 @@ import { useShownInTab } from './use-shown-in-tab';
 
 /** The view of a signed-out user: the start screen, or the login form once its login button was pressed. */
 export function Login({ visible = true, onModalClose }: LoginViewProps) {
-  const { startScreen, changeStartScreen } = useAuth();
+  const startScreen = useAuth((session) => session.startScreen);
+  const changeStartScreen = useAuth((session) => session.changeStartScreen);
   const shown = useShownInTab();
   if (startScreen) {
     return (

@@ -59,7 +59,7 @@ const REFRESH_DELAY_MS = 200;
  */
 export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
   const isFocused = useIsFocused();
-  const { changeShowErrorToast } = useShowToast();
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const [view, setView] = useState<PageView>(INITIAL_VIEW);
   const paging = useRef<Paging>({
     nextPage: 0,

@@ -19,7 +19,8 @@ jest.mock('../../platform/os', () =>
   }),
 );
 jest.mock('../../stores/orientation', () => ({
-  useOrientation: () => ({ currentOrientation: mockOrientation, changeCurrentOrientation: jest.fn() }),
+  useOrientation: (select: (state: object) => unknown) =>
+    select({ currentOrientation: mockOrientation, changeCurrentOrientation: jest.fn() }),
 }));
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),

@@ -48,7 +48,7 @@ export interface StartScreenProps {
 /** The first screen a signed-out user sees: the looping video, the animated words, and the ways in. */
 export function StartScreen({ onLogin }: StartScreenProps) {
   const { t } = useTranslation();
-  const { currentOrientation } = useOrientation();
+  const currentOrientation = useOrientation((orientation) => orientation.currentOrientation);
   const [word, setWord] = useState<string>(START_WORDS[0]);
   const [label] = useState(() => signUpLabel(serviceWebDomain, getPreferredLocales()));
   const [showsOutsideRegistration, setShowsOutsideRegistration] = useState(false);
