@@ -9,8 +9,8 @@ import type { PushMessaging } from './types';
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // Jest resolves "./index" to the native file; the web implementation is the one under test here.
-const web = jest.requireActual<typeof import('./index')>('./index.ts');
-const { pushMessaging } = web as { pushMessaging: PushMessaging };
+const web = jest.requireActual<{ pushMessaging: PushMessaging; NOTIFICATION_OPENED_EVENT: string }>('./index.ts');
+const { pushMessaging } = web;
 
 type PermissionState = 'granted' | 'denied' | 'default';
 
