@@ -18,8 +18,9 @@ const steps = [
   ['lint (app)', clientDir, ['npx', 'eslint', '.', '--max-warnings', '0']],
   ['lint (development backend, scripts)', root, ['npx', 'eslint', 'apps/dev-server', 'scripts', '--max-warnings', '0']],
   ['import circles', root, ['node', 'scripts/check-import-cycles.js']],
-  ['type-check (app)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
-  ['type-check (app, web files)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  // The web build's resolution, which editors see too, and the Android and iOS one, where index.native files win.
+  ['type-check (app, web)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['type-check (app, Android and iOS)', clientDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.native.json']],
   ['type-check (development backend)', devServerDir, ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['type-check (scripts)', root, ['npx', 'tsc', '--noEmit', '-p', 'scripts/tsconfig.json']],
   ['native prebuild (every config plugin, Android and iOS)', root, ['node', 'scripts/check-native-prebuild.js']],
