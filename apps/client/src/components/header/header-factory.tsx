@@ -10,19 +10,9 @@ export class HeaderFactory implements ComponentFactory<HeaderRecord> {
     return ComponentTypes.HEADER;
   }
 
-  create({ left, middle, right, title }: HeaderRecord, index: number, options: FactoryOptionsValue) {
+  create({ type: _type, ...header }: HeaderRecord, index: number, options: FactoryOptionsValue) {
     // A cue point id in place of the options is meant for the archive player alone.
     const { absoluteHeader, isHeaderFollowVisible } = typeof options === 'string' ? {} : options;
-    return (
-      <DefaultHeader
-        key={index}
-        left={left}
-        middle={middle}
-        right={right}
-        title={title}
-        absoluteHeader={absoluteHeader}
-        isHeaderFollowVisible={isHeaderFollowVisible}
-      />
-    );
+    return <DefaultHeader key={index} {...header} absoluteHeader={absoluteHeader} isHeaderFollowVisible={isHeaderFollowVisible} />;
   }
 }

@@ -10,17 +10,8 @@ export class NavigationButtonFactory implements ComponentFactory<NavigationButto
     return ComponentTypes.NAVIGATION_BUTTON;
   }
 
-  create({ icon, title, navigation, trackingParameter }: NavigationButtonRecord, index: number, options: FactoryOptionsValue) {
+  create({ type: _type, ...button }: NavigationButtonRecord, index: number, options: FactoryOptionsValue) {
     const isInMoreScreen = typeof options === 'object' && options.isInMoreScreen === true;
-    return (
-      <NavigationButton
-        key={index}
-        icon={icon}
-        title={title}
-        navigation={navigation}
-        trackingParameter={trackingParameter}
-        isInMoreScreen={isInMoreScreen}
-      />
-    );
+    return <NavigationButton key={index} {...button} isInMoreScreen={isInMoreScreen} />;
   }
 }
