@@ -22,7 +22,6 @@ export { transformURLPathToNavTarget } from './transform-url-path-to-nav-target'
 export {
   parseNavigationTarget,
   parsePageComponents,
-  type GeoblockEntry,
   type NavigationTarget,
   type PageComponent,
 } from './types';

@@ -1,5 +1,5 @@
 import { GeoblockBlocktypeEnum } from '../../constants/enums';
-import type { GeoblockEntry } from './types';
+import type { GeoblockEntry } from '../live-channel/types';
 
 /**
  * With block type "1" only the listed countries may watch; with any other type the listed
@@ -8,7 +8,7 @@ import type { GeoblockEntry } from './types';
 export function isCountryBlocked(
   blockType: string | undefined,
   country: string | undefined,
-  entries: readonly GeoblockEntry[] | undefined,
+  entries: readonly Pick<GeoblockEntry, 'country'>[] | undefined,
 ): boolean {
   const blockedUnlessListed = blockType === GeoblockBlocktypeEnum.EXCLUSIVE;
   const listed = typeof country === 'string' && (entries ?? []).some((entry) => entry?.country === country);

@@ -16,12 +16,6 @@ export interface NavigationTarget {
   readonly resource?: string;
 }
 
-/** A geoblocking rule of a live event. */
-export interface GeoblockEntry {
-  readonly blocktype: string;
-  readonly country: string;
-}
-
 // A type only inherited from a prototype is none: a page answer is plain JSON.
 function isPageComponent(value: unknown): value is PageComponent {
   return isRecord(value) && Object.prototype.hasOwnProperty.call(value, 'type') && typeof value.type === 'string';
