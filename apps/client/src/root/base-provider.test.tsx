@@ -15,6 +15,9 @@ import { usePlaylistSwitch } from '../stores/playlist-switch';
 import { useSchedule } from '../stores/schedule';
 import { useSidebar } from '../stores/side-bar';
 import { StatusBarColorProvider, useStatusBarColor } from '../stores/status-bar-color';
+import { useWebSocket } from '../stores/web-socket';
+
+jest.mock('../stores/auth', () => ({ useAuth: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }));
 
 function useSignedInStores() {
   return {
@@ -24,6 +27,7 @@ function useSignedInStores() {
     playList: usePlayList(),
     competitor: useCompetitor(),
     schedule: useSchedule(),
+    webSocket: useWebSocket(),
     calendar: useCalendarScheduleContext(),
     factory: useFactory(),
     playlistSwitch: usePlaylistSwitch(),
@@ -83,6 +87,7 @@ describe('BaseProvider', () => {
     ['playList', ['playListItems', 'setPlayListItems', 'currentPlayListItem', 'setCurrentPlayListItem', 'nextPlayListItemIndex', 'setNextPlayListItemIndex']],
     ['competitor', ['currentCompetitors', 'changeCompetitorList', 'currentCompetitor', 'changeCurrentCompetitor', 'currentCompetitorByClick', 'changeCurrentCompetitorByClick', 'repeatCompetitor', 'reloadCurrentCompetitor', 'isLive', 'changeIsLive', 'nextCompetitor', 'previousCompetitor']],
     ['schedule', ['schedule', 'changeSchedule']],
+    ['webSocket', ['channelId', 'changeChannelId', 'geoblockingData', 'changeGeoblockingData', 'showTopAdData', 'changeShowTopAdData', 'competitorInQueue', 'changeCompetitorInQueue', 'midrollInQueue', 'changeMidrollInQueue', 'midrollTimeAndDuration', 'changeMidrollTimeAndDuration']],
     ['calendar', ['selectedDate', 'changeSelectedDate', 'availableDates', 'changeAvailableDates', 'hasLoadedContent', 'changeHasLoadedContent']],
     ['factory', ['factory']],
     ['playlistSwitch', ['playlistStreams', 'changePlaylistStreams', 'isProfileOverlayVisible', 'changeIsProfileOverlayVisible', 'currentlyActiveFileIndex', 'changeCurrentlyActiveFileIndex', 'initialItem', 'hasInitialItem', 'setInitialItemFile', 'playerHasAppeared', 'changePlayerHasAppeared', 'cleanUp']],
@@ -101,6 +106,7 @@ describe('BaseProvider', () => {
       seen.signedIn.filterRequest.updatePedigreeSelectedItems({ value: 'Contender' });
       seen.signedIn.competitor.changeCompetitorList([{ type: 'COMPETITOR' }]);
       seen.signedIn.fullScreen.changeFullScreen(true);
+      seen.signedIn.webSocket.changeShowTopAdData({ type: 'showtopad', bannerurl: 'banner-1' });
       seen.signedIn.bottomSheet.changeBottomSheetActive(true);
       seen.statusBar.setIsStatusBarColorDefault(false);
       seen.horse.changeHorseName('Ella');
@@ -114,6 +120,7 @@ describe('BaseProvider', () => {
     expect(seen.signedIn.filterRequest.pedigreeSelectedItems).toEqual([]);
     expect(seen.signedIn.competitor.currentCompetitors).toBeUndefined();
     expect(seen.signedIn.fullScreen.isFullScreen).toBe(false);
+    expect(seen.signedIn.webSocket.showTopAdData).toBeUndefined();
     expect(seen.signedIn.bottomSheet.isBottomSheetActive).toBe(false);
     expect(seen.signedIn.calendar.selectedDate.toISOString()).toBe('2024-05-18T10:00:00.000Z');
     expect(seen.statusBar.isStatusBarColorDefault).toBe(false);

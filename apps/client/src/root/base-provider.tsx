@@ -11,6 +11,7 @@ import { PlayListProvider } from '../stores/playlist';
 import { PlaylistSwitchProvider } from '../stores/playlist-switch';
 import { ScheduleProvider } from '../stores/schedule';
 import { SideBarProvider } from '../stores/side-bar';
+import { WebSocketProvider } from '../stores/web-socket';
 
 /**
  * The stores of one sign-in, outermost first; they start afresh at every sign-in. The live channel store
@@ -26,13 +27,15 @@ export function BaseProvider({ children }: StoreProviderProps) {
             <CompetitorProvider>
               <ScheduleProvider>
                 <CalendarScheduleProvider>
-                  <FactoryProvider>
-                    <PlaylistSwitchProvider>
-                      <BottomSheetProvider>
-                        <FullScreenProvider>{children}</FullScreenProvider>
-                      </BottomSheetProvider>
-                    </PlaylistSwitchProvider>
-                  </FactoryProvider>
+                  <WebSocketProvider>
+                    <FactoryProvider>
+                      <PlaylistSwitchProvider>
+                        <BottomSheetProvider>
+                          <FullScreenProvider>{children}</FullScreenProvider>
+                        </BottomSheetProvider>
+                      </PlaylistSwitchProvider>
+                    </FactoryProvider>
+                  </WebSocketProvider>
                 </CalendarScheduleProvider>
               </ScheduleProvider>
             </CompetitorProvider>

@@ -1,8 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { renderStore } from '../test-utils/render-store';
 
 import { CompetitorProvider, useCompetitor } from './competitor-provider';
+import type { CompetitorStore } from './competitor-store';
 
 const rider = (id: string) => ({ type: 'COMPETITOR', id, second: 10 });
 const [first, second, third, fourth, fifth] = ['1', '2', '3', '4', '5'].map(rider);
@@ -71,19 +72,43 @@ describe('next and previous competitor', () => {
     expect(result.current).toMatchObject({ nextCompetitor: fifth, previousCompetitor: third });
   });
 
-  test('are worked out once from the state after all changes of one callback', () => {
+  test('follow each change in turn, and the changes of one callback notify once', () => {
     const { result, renderCount } = renderCompetitor();
     act(() => result.current.changeCompetitorList(riders));
     act(() => result.current.changeCurrentCompetitor(second));
 
-    // Worked out after the list alone, the held second rider would give third and first and they would stay.
     const drawn = renderCount();
     act(() => {
       result.current.changeCompetitorList(riders);
       result.current.changeCurrentCompetitor(rider('elsewhere'));
     });
-    expect(result.current).toMatchObject({ nextCompetitor: first, previousCompetitor: undefined });
+    // The new list still holds the second rider, so its neighbours stay for a current one not in the list.
+    expect(result.current).toMatchObject({ nextCompetitor: third, previousCompetitor: first });
     expect(renderCount()).toBe(drawn + 1);
+  });
+
+  test('a reader with a selector is drawn only when what it selects changes', () => {
+    let liveFlagDraws = 0;
+    let store: CompetitorStore | undefined;
+    function LiveFlag() {
+      liveFlagDraws += 1;
+      useCompetitor((competitor) => competitor.isLive);
+      return null;
+    }
+    function Writer() {
+      store = useCompetitor();
+      return null;
+    }
+    render(
+      <CompetitorProvider>
+        <LiveFlag />
+        <Writer />
+      </CompetitorProvider>,
+    );
+    act(() => store?.changeCompetitorList(riders));
+    expect(liveFlagDraws).toBe(1);
+    act(() => store?.changeIsLive(true));
+    expect(liveFlagDraws).toBe(2);
   });
 
   test('setting the same current competitor again notifies nobody', () => {

@@ -1,2 +1,3 @@
-export { CompetitorProvider, useCompetitor, type CompetitorStore } from './competitor-provider';
-export type { CompetitorCuePoint } from './types';
+export { CompetitorProvider, useCompetitor } from './competitor-provider';
+export type { CompetitorStore } from './competitor-store';
+export type { CompetitorCuePoint } from '../../services/competition';

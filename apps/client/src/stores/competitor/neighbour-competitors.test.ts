@@ -1,5 +1,5 @@
 import { neighbourCompetitors, type NeighbourCompetitors } from './neighbour-competitors';
-import type { CompetitorCuePoint } from './types';
+import type { CompetitorCuePoint } from '../../services/competition';
 
 const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ type: 'COMPETITOR', id }));
 const list = [a, b, c, d, e];

@@ -1,4 +1,4 @@
-import type { CompetitorCuePoint } from './types';
+import type { CompetitorCuePoint } from '../../services/competition';
 
 export interface NeighbourCompetitors {
   nextCompetitor: CompetitorCuePoint | undefined;

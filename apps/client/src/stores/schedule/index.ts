@@ -1,2 +1,2 @@
 export { ScheduleProvider, useSchedule, type ScheduleStore } from './schedule-provider';
-export type { TimetableRow } from './types';
+export type { TimetableRow } from '../../services/competition';
