@@ -13,6 +13,7 @@ export { IconEnum } from './icon-enum';
 export { ModalButtonTypeEnum } from './modal-button-type-enum';
 export { OrientationEnum } from './orientation-enum';
 export { PlayerTypeEnum } from './player-type-enum';
+export { QueueItemTypeEnum } from './queue-item-type-enum';
 export { isScreen, ScreensEnum } from './screens-enum';
 export { ToastErrorMessageEnum } from './toast-error-message-enum';
 export { UserMessageTexts } from './user-message-texts';
