@@ -1,5 +1,6 @@
 import { CardListFactory } from '../../components/card-list';
 import { HeaderFactory } from '../../components/header';
+import { WebsocketConfigFactory } from '../../components/live-channel';
 import { NavigationButtonFactory } from '../../components/navigation-button';
 import type { ComponentFactoryClass } from '../../components/factory-contract';
 import { SeparatorFactory } from '../../components/separator';
@@ -8,4 +9,10 @@ import { SeparatorFactory } from '../../components/separator';
  * Every page component factory, in registration order; a later one for the same type replaces an earlier
  * one. Each factory's own folder adds its class here once its view exists; a type without one draws nothing.
  */
-export const factoryTable: readonly ComponentFactoryClass[] = [SeparatorFactory, NavigationButtonFactory, HeaderFactory, CardListFactory];
+export const factoryTable: readonly ComponentFactoryClass[] = [
+  SeparatorFactory,
+  NavigationButtonFactory,
+  HeaderFactory,
+  CardListFactory,
+  WebsocketConfigFactory,
+];

@@ -1,0 +1,3 @@
+export { useLiveEventQueue, type LiveEventQueueControls } from './use-live-event-queue';
+export { WebSocketConfig, type WebSocketConfigProps } from './websocket-config';
+export { WebsocketConfigFactory } from './websocket-config-factory';
