@@ -1,5 +1,5 @@
 import { ComponentTypes } from '../../constants/enums';
-import type { ComponentFactory } from '../../navigation/factory-registry';
+import type { ComponentFactory } from '../factory-contract';
 import type { PageComponent } from '../../services/page';
 
 import { WebSocketConfig } from './websocket-config';
