@@ -5,7 +5,7 @@ import type { Page, Request, Route } from 'playwright-core';
 
 import { backend, baseURL, useBrowser } from './support/harness';
 import { demoUser } from './support/demo-users';
-import { eventually, signInFromStart } from './support/session';
+import { chooseTab, eventually, signInFromStart } from './support/session';
 
 interface NavigationItems {
   items: { label: string; navigation: { screen: string } }[];
@@ -209,12 +209,6 @@ describe('Home', () => {
     expect(await eventually(archivePageAsked, Boolean)).toBe(true);
   });
 });
-
-/** Presses a tab without the pointer: the kept login view lies over the tab bar and takes its clicks. */
-async function chooseTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).evaluate((tab) => (tab as HTMLElement).click());
-  await page.getByRole('tab', { name, selected: true }).waitFor();
-}
 
 describe('the tab bar after sign-in', () => {
   const browser = useBrowser();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { parseBody, readBody } from './body.js';
 import type { DevConfig } from './config.js';
 import { sendError } from './respond.js';
+import { LIVE_PATH, liveChannelHub } from './live/live-channel-hub.js';
 import { Router, type Method } from './router.js';
 import { routeModules } from './routes/index.js';
 import { createState, takeFailure, type DevState } from './state.js';
@@ -85,6 +86,13 @@ export async function startDevServer(config: DevConfig): Promise<RunningDevServe
     }
   });
 
+  // The live-event channel shares the origin: WebSocket upgrades of its path, nothing else.
+  const live = liveChannelHub(state, config);
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://localhost').pathname === LIVE_PATH) live.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(config.port, config.host, () => resolve());
@@ -97,6 +105,7 @@ export async function startDevServer(config: DevConfig): Promise<RunningDevServe
     server,
     close: () =>
       new Promise<void>((resolve) => {
+        live.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

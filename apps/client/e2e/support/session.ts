@@ -25,3 +25,9 @@ export async function signInFromStart(page: Page, email = 'premium@quilvane.test
   await page.getByRole('button', { name: 'Login' }).click();
   await tabBar(page).waitFor();
 }
+
+/** Presses a tab without the pointer: the kept login view lies over the tab bar and takes its clicks. */
+export async function chooseTab(page: Page, name: string) {
+  await page.getByRole('tab', { name }).evaluate((tab) => (tab as HTMLElement).click());
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+}

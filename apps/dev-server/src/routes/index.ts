@@ -1,5 +1,6 @@
 import type { DevConfig } from '../config.js';
 import type { Router } from '../router.js';
+import { registerLiveChannelRoutes } from '../live/live-channel-routes.js';
 import { registerStreamClockRoutes } from '../live/stream-clock-routes.js';
 import type { DevState } from '../state.js';
 import { registerAdServerRoutes } from './ad-server.js';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   registerHomeSizeRoutes,
   registerStreamClockRoutes,
   registerAdServerRoutes,
+  registerLiveChannelRoutes,
 ];
