@@ -1,12 +1,13 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { liveEventQueue } from '../../services/live-event-queue';
-import { CompetitorProvider, useCompetitor, type CompetitorStore } from '../../stores/competitor';
+import { CompetitorProvider, useCompetitor } from '../../stores/competitor';
 import { ScheduleProvider, useSchedule } from '../../stores/schedule';
 import { WebSocketProvider } from '../../stores/web-socket';
 import { requestJson, startDevBackend, type DevBackend } from '../../test-support/dev-backend';
 
-import { useLiveEventQueue, type LiveEventQueueControls } from './use-live-event-queue';
+import { useLiveEventQueue } from './use-live-event-queue';
 import { WebSocketConfig } from './websocket-config';
 
 const CHANNEL = 'demo-channel-301';
@@ -33,17 +34,17 @@ jest.mock('../../services/live-channel/platform-socket', () => ({
   },
 }));
 
-interface Seen {
-  queue?: LiveEventQueueControls;
-  competitor?: CompetitorStore;
-  scheduleLength?: number;
-}
-
-function LivePage({ seen }: { seen: Seen }) {
-  seen.queue = useLiveEventQueue();
-  seen.competitor = useCompetitor();
-  seen.scheduleLength = useSchedule((store) => store.schedule?.length);
-  return <WebSocketConfig channelId={CHANNEL} />;
+function LivePage({ children }: { children?: ReactNode }) {
+  return (
+    <CompetitorProvider>
+      <ScheduleProvider>
+        <WebSocketProvider>
+          <WebSocketConfig channelId={CHANNEL} />
+          {children}
+        </WebSocketProvider>
+      </ScheduleProvider>
+    </CompetitorProvider>
+  );
 }
 
 describe('the live channel against the development backend', () => {
@@ -58,29 +59,24 @@ describe('the live channel against the development backend', () => {
 
   test('subscribes, restores the channel from init and history, and a scripted rider becomes current at its second', async () => {
     await moveClock(0);
-    const seen: Seen = {};
-    const page = render(
-      <CompetitorProvider>
-        <ScheduleProvider>
-          <WebSocketProvider>
-            <LivePage seen={seen} />
-          </WebSocketProvider>
-        </ScheduleProvider>
-      </CompetitorProvider>,
+    const page = renderHook(
+      () => ({ queue: useLiveEventQueue(), competitor: useCompetitor(), scheduleLength: useSchedule((store) => store.schedule?.length) }),
+      { wrapper: LivePage },
     );
+    const seen = () => page.result.current;
 
     await waitFor(async () => {
       const subscriptions = (await requestJson(`${backend.url}/__dev/live/subscriptions`)).body;
       expect(subscriptions).toEqual([expect.objectContaining({ userId: '1001', channelId: CHANNEL, accepted: true })]);
     });
     // "init": eight competitors (the course walk is none); the history's reload: the timetable of four.
-    await waitFor(() => expect(seen.competitor?.currentCompetitors).toHaveLength(8), { timeout: 5000 });
-    await waitFor(() => expect(seen.scheduleLength).toBe(4));
-    expect(seen.competitor?.isLive).toBe(true);
+    await waitFor(() => expect(seen().competitor.currentCompetitors).toHaveLength(8), { timeout: 5000 });
+    await waitFor(() => expect(seen().scheduleLength).toBe(4));
+    expect(seen().competitor.isLive).toBe(true);
 
     const streamSecond = (second: number) => {
-      const taken = seen.queue?.takeStreamSecond(`value=${second}`);
-      if (taken !== undefined) act(() => seen.queue?.releaseAt(taken));
+      const taken = seen().queue.takeStreamSecond(`value=${second}`);
+      if (taken !== undefined) act(() => seen().queue.releaseAt(taken));
     };
     // The history's rider, current from second 5, is queued once its debounce has let it through.
     await waitFor(() => expect(queuedSeconds()).toEqual([5]), { timeout: 5000 });
@@ -89,11 +85,11 @@ describe('the live channel against the development backend', () => {
     await moveClock(20);
     await waitFor(() => expect(queuedSeconds()).toEqual([5, 25]), { timeout: 5000 });
     streamSecond(20);
-    expect(seen.competitor?.currentCompetitor?.headnumber).toBe(12);
+    expect(seen().competitor.currentCompetitor?.headnumber).toBe(12);
     streamSecond(24);
-    expect(seen.competitor?.currentCompetitor?.headnumber).toBe(12);
+    expect(seen().competitor.currentCompetitor?.headnumber).toBe(12);
     streamSecond(25);
-    expect(seen.competitor?.currentCompetitor).toMatchObject({ headnumber: 27, rider: { name: 'Pieter de Vries' } });
+    expect(seen().competitor.currentCompetitor).toMatchObject({ headnumber: 27, rider: { name: 'Pieter de Vries' } });
     page.unmount();
   }, 30000);
 });

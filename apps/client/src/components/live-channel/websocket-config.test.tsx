@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { parsePageRecord } from '../../services/page';
 import { CompetitorProvider } from '../../stores/competitor';
 import { ScheduleProvider } from '../../stores/schedule';
 import { useWebSocket, WebSocketProvider } from '../../stores/web-socket';
@@ -108,7 +109,7 @@ describe('WebSocketConfig', () => {
   });
 
   test('the factory draws nothing for a "websocket_config" record and selects its channel', () => {
-    render(<Stores>{new Factory(new FactoryMapper([WebsocketConfigFactory])).create({ type: 'websocket_config', channelId: 'demo-channel-301', defaultUser: 'demo' }, 2)}</Stores>);
+    render(<Stores>{new Factory(new FactoryMapper([WebsocketConfigFactory])).create(parsePageRecord({ type: 'websocket_config', channelId: 'demo-channel-301', defaultUser: 'demo' }), 2)}</Stores>);
     expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['channel: demo-channel-301'] });
   });
 });

@@ -5,6 +5,7 @@ import { parseHeaderRecord, type HeaderRecord } from './records/header-record';
 import { parseNavigationButtonRecord, type NavigationButtonRecord } from './records/navigation-button-record';
 import { parseSeparatorRecord, type SeparatorRecord } from './records/separator-record';
 import { parseTrackingParameterRecord, type TrackingParameterRecord } from './records/tracking-parameter-record';
+import { parseWebsocketConfigRecord, type WebsocketConfigRecord } from './records/websocket-config-record';
 import { parsePageComponents, type PageComponent } from './types';
 
 /*
@@ -36,7 +37,8 @@ export type KnownPageRecord =
   | HeaderRecord
   | NavigationButtonRecord
   | SeparatorRecord
-  | TrackingParameterRecord;
+  | TrackingParameterRecord
+  | WebsocketConfigRecord;
 
 export type PageRecord = KnownPageRecord | UnknownRecord;
 
@@ -48,6 +50,7 @@ const recordParsers: { readonly [T in KnownType]: (component: PageComponent) => 
   [ComponentTypes.NAVIGATION_BUTTON]: parseNavigationButtonRecord,
   [ComponentTypes.SEPARATOR]: parseSeparatorRecord,
   [ComponentTypes.TRACKING_PARAMETERS]: parseTrackingParameterRecord,
+  [ComponentTypes.WEBSOCKET_CONFIG]: parseWebsocketConfigRecord,
 };
 
 const isKnownType = (type: string): type is KnownType => Object.prototype.hasOwnProperty.call(recordParsers, type);
