@@ -9,6 +9,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevBackendClient, type DevBackendClient } from '../apps/dev-server/src/client/dev-backend-client';
 
+import { DECODING_RUNS, INIT_COMPETITORS, initFramesPerSecond, queueReleases } from './bench-live';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { root, clientDir, devServerDir, demoEnv, exportWeb, findChromium, startBackend } = require('./env');
 
@@ -181,6 +183,8 @@ async function main() {
         bigHomeHeap: spread(homes.map((home) => home.heap)),
       };
     });
+    const queue = queueReleases();
+    const initFrames = spread(await initFramesPerSecond(browser));
     const bare = await served('bare', path.join(root, 'bench', 'bare-app'), async (url, size) => ({
       size,
       start: await firstViews(browser, url),
@@ -219,6 +223,13 @@ async function main() {
     console.log('\nTimes and heaps: minimum / median / maximum; the ratio compares medians.');
     console.log('\n| measure | Quilvane | bare Expo app | ratio |\n|---|---|---|---|');
     for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+    const us = (time: number) => `${time.toFixed(2)} µs`;
+    console.log('\n| live channel | figure |\n|---|---|');
+    console.log(`| Live event queue: ${queue.events} entries released one per stream second, time per release (node), p50 | ${us(queue.p50)} |`);
+    console.log(`| the same, p99 | ${us(queue.p99)} |`);
+    console.log(
+      `| "init" frames of ${INIT_COMPETITORS} competitors decoded into records per second (Chromium, ${DECODING_RUNS} runs) | ${range(initFrames, ms, 'frames/s')} |`,
+    );
   } finally {
     await browser.close();
   }
