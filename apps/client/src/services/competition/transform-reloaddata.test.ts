@@ -35,11 +35,11 @@ describe('transformReloaddata', () => {
     expect(transformReloaddata(schedule, 'de').map((row) => row.secondLine)).toEqual(['Prüfung 3 Großer Preis', 'Prüfung 4 Springprüfung']);
   });
 
-  test('a language without rows of its own shows the English ones instead of none', async () => {
+  test('a language without rows of its own shows the English rows, labelled in that language, instead of none', async () => {
     await i18n.changeLanguage('fr');
     expect(transformReloaddata(schedule, 'fr').map((row) => [row.firstLine, row.secondLine])).toEqual([
-      ['14:00', 'Competition 3 Grand Prix'],
-      ['16:30', 'Competition 4 Jumping'],
+      ['14:00', 'Épreuve 3 Grand Prix'],
+      ['16:30', 'Épreuve 4 Jumping'],
     ]);
   });
 
