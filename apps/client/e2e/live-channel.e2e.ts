@@ -2,19 +2,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { browserBundle } from './support/browser-bundle';
+import type { LiveSubscription } from '../../dev-server/src/client/dev-backend-client';
+
 import { backend, useBrowser } from './support/harness';
 import { chooseTab, eventually, signInFromStart } from './support/session';
 
-interface Subscription {
-  userId: string;
-  channelId: string;
-  accepted: boolean;
-  closedAt?: number;
-}
-
 const CHANNEL = 'demo-channel-301';
-const subscriptions = () => backend.inspect<Subscription>('live/subscriptions');
-const open = (list: Subscription[]) => list.filter((subscription) => subscription.closedAt === undefined);
+const subscriptions = () => backend.liveSubscriptions();
+const open = (list: LiveSubscription[]) => list.filter((subscription) => subscription.closedAt === undefined);
 
 describe('the live channel', () => {
   const browser = useBrowser();
@@ -29,7 +24,7 @@ describe('the live channel', () => {
     const first = await eventually(subscriptions, (list) => list.length === 1);
     expect(first).toEqual([expect.objectContaining({ userId: '1001', channelId: CHANNEL, accepted: true })]);
 
-    expect((await backend.post('/__dev/live/drop', { channelId: CHANNEL })).body).toEqual({ dropped: 1 });
+    expect(await backend.dropLiveConnections(CHANNEL)).toBe(1);
     const again = await eventually(subscriptions, (list) => list.length === 2 && open(list).length === 1);
     expect(again.map(({ userId, channelId }) => [userId, channelId])).toEqual([
       ['1001', CHANNEL],

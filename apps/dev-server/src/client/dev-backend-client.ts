@@ -2,6 +2,8 @@ import http from 'node:http';
 
 import type { AdImpressionRecord } from '../routes/ad-server.js';
 import type { PerformanceTraceRecord } from '../routes/collector.js';
+import type { LiveSubscription } from '../live/live-channel-hub.js';
+import type { LiveScriptName } from '../live/live-script.js';
 import type { FeedbackRecord } from '../routes/feedback.js';
 import type { DeviceTokenRecord } from '../routes/notification-service.js';
 import type { CustomerMessagingRecord, SessionRecordingRecord } from '../routes/start-up-services.js';
@@ -14,6 +16,8 @@ export type {
   CustomerMessagingRecord,
   DeviceTokenRecord,
   FeedbackRecord,
+  LiveScriptName,
+  LiveSubscription,
   LoggedRequest,
   PerformanceTraceRecord,
   SessionRecordingRecord,
@@ -98,6 +102,15 @@ export interface DevBackendClient {
   revokeRefreshTokens(): Promise<void>;
   expireAccessTokens(): Promise<void>;
   setRemoteConfig(record: Record<string, string>): Promise<void>;
+  /** Speeds up (rate 0 holds it) or moves the stream clock of one channel or, without one, of all. */
+  setStreamClock(change: { channelId?: string; rate?: number; second?: number }): Promise<void>;
+  /** The subscribe messages the live channel received. */
+  liveSubscriptions(): Promise<LiveSubscription[]>;
+  setLiveScript(channelId: string, script: LiveScriptName): Promise<void>;
+  /** Sends one frame to a channel's subscribers: a text as it is, a record as JSON. */
+  pushLiveFrame(channelId: string, frame: unknown): Promise<void>;
+  /** Breaks the live sockets of a channel, or all; gives how many. */
+  dropLiveConnections(channelId?: string): Promise<number>;
 }
 
 export function createDevBackendClient(url: string): DevBackendClient {
@@ -126,5 +139,11 @@ export function createDevBackendClient(url: string): DevBackendClient {
     revokeRefreshTokens: () => control('revoke-refresh-tokens'),
     expireAccessTokens: () => control('expire-access-tokens'),
     setRemoteConfig: (record) => control('remote-config', record, 'PUT'),
+    setStreamClock: (change) => control('stream-clock', change),
+    liveSubscriptions: () => read<LiveSubscription>('live/subscriptions'),
+    setLiveScript: (channelId, script) => control('live/script', { channelId, script }),
+    pushLiveFrame: (channelId, frame) => control('live/push', { channelId, frame }),
+    dropLiveConnections: async (channelId) =>
+      (await request<{ dropped: number }>('/__dev/live/drop', { method: 'POST', body: { channelId } })).body.dropped,
   };
 }

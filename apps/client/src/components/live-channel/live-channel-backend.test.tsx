@@ -5,7 +5,7 @@ import { liveEventQueue } from '../../services/live-event-queue';
 import { CompetitorProvider, useCompetitor } from '../../stores/competitor';
 import { ScheduleProvider, useSchedule } from '../../stores/schedule';
 import { WebSocketProvider } from '../../stores/web-socket';
-import { requestJson, startDevBackend, type DevBackend } from '../../test-support/dev-backend';
+import { startDevBackend, type DevBackend } from '../../test-support/dev-backend';
 
 import { useLiveEventQueue } from './use-live-event-queue';
 import { WebSocketConfig } from './websocket-config';
@@ -55,7 +55,7 @@ describe('the live channel against the development backend', () => {
   }, 30000);
   afterAll(() => backend.close());
 
-  const moveClock = (second: number) => backend.post('/__dev/stream-clock', { channelId: CHANNEL, rate: 0, second });
+  const moveClock = (second: number) => backend.setStreamClock({ channelId: CHANNEL, rate: 0, second });
 
   test('subscribes, restores the channel from init and history, and a scripted rider becomes current at its second', async () => {
     await moveClock(0);
@@ -66,8 +66,7 @@ describe('the live channel against the development backend', () => {
     const seen = () => page.result.current;
 
     await waitFor(async () => {
-      const subscriptions = (await requestJson(`${backend.url}/__dev/live/subscriptions`)).body;
-      expect(subscriptions).toEqual([expect.objectContaining({ userId: '1001', channelId: CHANNEL, accepted: true })]);
+      expect(await backend.liveSubscriptions()).toEqual([expect.objectContaining({ userId: '1001', channelId: CHANNEL, accepted: true })]);
     });
     // "init": eight competitors (the course walk is none); the history's reload: the timetable of four.
     await waitFor(() => expect(seen().competitor.currentCompetitors).toHaveLength(8), { timeout: 5000 });
