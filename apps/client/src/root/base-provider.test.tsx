@@ -17,7 +17,9 @@ import { useSidebar } from '../stores/side-bar';
 import { StatusBarColorProvider, useStatusBarColor } from '../stores/status-bar-color';
 import { useWebSocket } from '../stores/web-socket';
 
-jest.mock('../stores/auth', () => ({ useAuth: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }));
+jest.mock('../stores/auth', () => ({
+  useAuthStore: () => ({ getState: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }),
+}));
 
 function useSignedInStores() {
   return {

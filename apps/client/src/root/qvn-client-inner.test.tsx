@@ -27,7 +27,8 @@ const user: LoginUser = { userId: '7', userEmail: 'rider@example.com', userStatu
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The start screen's looping video needs the native player.
 jest.mock('../platform/background-video', () => ({ BackgroundVideo: () => null }));
-jest.mock('../stores/auth', () => ({ useAuth: jest.fn() }));
+// The live channel's store reads the user when it connects.
+jest.mock('../stores/auth', () => ({ useAuth: jest.fn(), useAuthStore: () => ({ getState: () => ({ loginUser: undefined }) }) }));
 jest.mock('../stores/app-state', () => ({
   useAppState: (select: (state: object) => unknown) =>
     select({ shouldShowPaymentFailedMessage: false, changeShouldShowPaymentFailedMessage: jest.fn(), userHasGivenReview: false }),

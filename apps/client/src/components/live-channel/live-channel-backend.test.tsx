@@ -19,7 +19,9 @@ const queuedSeconds = () => {
 };
 let mockLiveUrl = '';
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }));
+jest.mock('../../stores/auth', () => ({
+  useAuthStore: () => ({ getState: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }),
+}));
 jest.mock('../../stores/app-state', () => ({ useAppState: () => ({ shouldBlockFreemium: false }) }));
 // The socket of the platform is node's `ws` here, to the development backend started for this file.
 jest.mock('../../services/live-channel/platform-socket', () => ({

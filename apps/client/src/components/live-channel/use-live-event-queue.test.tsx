@@ -8,7 +8,9 @@ import { useWebSocket, WebSocketProvider } from '../../stores/web-socket';
 
 import { useLiveEventQueue } from './use-live-event-queue';
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }));
+jest.mock('../../stores/auth', () => ({
+  useAuthStore: () => ({ getState: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }),
+}));
 jest.mock('../../services/live-channel/platform-socket', () => ({
   createPlatformSocket: () => ({ send: () => {}, close: () => {} }),
 }));

@@ -11,7 +11,7 @@ import {
   releaseDueEntry,
 } from '../../services/live-event-queue';
 import { useCompetitor } from '../../stores/competitor';
-import { useWebSocket } from '../../stores/web-socket';
+import { useWebSocket, useWebSocketStore } from '../../stores/web-socket';
 
 export interface LiveEventQueueControls {
   /**
@@ -43,10 +43,9 @@ export function useLiveEventQueue(): LiveEventQueueControls {
   const streamSecond = useRef<string | undefined>(undefined);
   // An ad break announced without a time: it is placed at the next stream second.
   const pendingMidroll = useRef<MidrollTimeAndDuration | undefined>(undefined);
-  const announcedMidroll = useRef(midrollInQueue);
+  const webSocketStore = useWebSocketStore();
 
   useEffect(() => {
-    announcedMidroll.current = midrollInQueue;
     const waiting = queueLiveEntries(
       liveEventQueue,
       { competitorInQueue, changeCompetitorInQueue, midrollInQueue, changeMidrollInQueue },
@@ -65,12 +64,12 @@ export function useLiveEventQueue(): LiveEventQueueControls {
       if (placed?.time !== undefined) {
         liveEventQueue.enqueue(placed, placed.time, QueueItemTypeEnum.MIDROLL);
         // Queued now: a later queueing step must not hold the same break again.
-        if (announcedMidroll.current === pendingMidroll.current) changeMidrollInQueue(undefined);
+        if (webSocketStore.getState().midrollInQueue === pendingMidroll.current) changeMidrollInQueue(undefined);
         pendingMidroll.current = undefined;
       }
       return second;
     },
-    [changeMidrollInQueue],
+    [webSocketStore, changeMidrollInQueue],
   );
 
   const releaseAt = useCallback(

@@ -14,7 +14,9 @@ import { WebsocketConfigFactory } from './websocket-config-factory';
 const rights = { shouldBlockFreemium: false };
 const opened: string[] = [];
 
-jest.mock('../../stores/auth', () => ({ useAuth: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }));
+jest.mock('../../stores/auth', () => ({
+  useAuthStore: () => ({ getState: () => ({ loginUser: { userId: '1001', userStatus: 'premium' } }) }),
+}));
 jest.mock('../../stores/app-state', () => ({ useAppState: () => rights }));
 jest.mock('../../services/live-channel/platform-socket', () => ({
   createPlatformSocket: (url: string) => {

@@ -1,2 +1,2 @@
-export { useWebSocket, WebSocketProvider } from './web-socket-provider';
+export { useWebSocket, useWebSocketStore, WebSocketProvider } from './web-socket-provider';
 export type { LiveChannelLink, WebSocketStore } from './web-socket-store';

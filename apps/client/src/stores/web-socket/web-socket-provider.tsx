@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { liveEventQueue } from '../../services/live-event-queue';
 import { liveChannelConnection } from '../../services/live-channel';
-import { useAuth } from '../auth';
+import { useAuthStore } from '../auth';
 import { useCompetitor } from '../competitor';
 import { createSelectorStore } from '../create-selector-store';
 import type { StoreProviderProps } from '../create-store-context';
@@ -10,35 +10,34 @@ import { useSchedule } from '../schedule';
 
 import { createWebSocketStore, type WebSocketStore } from './web-socket-store';
 
-const { StoreContext: WebSocketContext, useStore: useWebSocket } = createSelectorStore<WebSocketStore>(
-  'WebSocketProvider',
-  'useWebSocket',
-);
-export { useWebSocket };
+const {
+  StoreContext: WebSocketContext,
+  useStore: useWebSocket,
+  useStoreApi: useWebSocketStore,
+} = createSelectorStore<WebSocketStore>('WebSocketProvider', 'useWebSocket');
+/** `useWebSocketStore` serves code that reads the channel when it acts, not when it draws. */
+export { useWebSocket, useWebSocketStore };
 
 /**
  * The live-channel store of one sign-in; it writes into the competitor and schedule stores, so it sits inside
  * their providers. Signing out releases the channel and closes the connection.
  */
 export function WebSocketProvider({ children }: StoreProviderProps) {
-  const { loginUser } = useAuth();
+  const authStore = useAuthStore();
   const changeCompetitorList = useCompetitor((store) => store.changeCompetitorList);
   const changeIsLive = useCompetitor((store) => store.changeIsLive);
   const changeSchedule = useSchedule((store) => store.changeSchedule);
 
-  const [live] = useState(() => {
-    const made = createWebSocketStore({
+  const [store] = useState(() =>
+    createWebSocketStore({
+      readLoginUser: () => authStore.getState().loginUser,
       competitors: { changeCompetitorList, changeIsLive },
       changeSchedule,
       connection: liveChannelConnection,
       clearQueue: () => liveEventQueue.clear(),
-    });
-    // Known at once: a page below may select its channel before this provider's effects run.
-    made.changeSignedInUser(loginUser);
-    return made;
-  });
-  useEffect(() => live.changeSignedInUser(loginUser), [live, loginUser]);
-  useEffect(() => () => live.store.getState().changeChannelId(undefined), [live]);
+    }),
+  );
+  useEffect(() => () => store.getState().changeChannelId(undefined), [store]);
 
-  return <WebSocketContext value={live.store}>{children}</WebSocketContext>;
+  return <WebSocketContext value={store}>{children}</WebSocketContext>;
 }

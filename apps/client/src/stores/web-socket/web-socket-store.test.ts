@@ -14,13 +14,17 @@ function liveStore(signedIn: { user: LoginUser | undefined } = { user: user('pre
   const closes = jest.fn();
   const competitors = { changeCompetitorList: jest.fn(), changeIsLive: jest.fn() };
   const clearQueue = jest.fn();
-  const { store, changeSignedInUser } = createWebSocketStore({
+  let loginUser = signedIn.user;
+  const store = createWebSocketStore({
+    readLoginUser: () => loginUser,
     competitors,
     changeSchedule: jest.fn(),
     connection: { connect: (channelId, userId, sink) => connections.push({ channelId, userId, sink }), close: closes },
     clearQueue,
   });
-  changeSignedInUser(signedIn.user);
+  const changeSignedInUser = (user: LoginUser) => {
+    loginUser = user;
+  };
   return { store, state: () => store.getState(), connections, closes, competitors, clearQueue, changeSignedInUser };
 }
 

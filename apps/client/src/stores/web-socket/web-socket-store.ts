@@ -34,6 +34,8 @@ export interface LiveChannelLink {
 
 /** What the channel store reaches beyond itself. */
 export interface WebSocketStoreNeeds {
+  /** The signed-in user, read when the channel connects and at each geoblocking event. */
+  readLoginUser: () => LoginUser | undefined;
   competitors: Pick<CompetitorStore, 'changeCompetitorList' | 'changeIsLive'>;
   changeSchedule: (rows: readonly TimetableRow[] | undefined) => void;
   connection: LiveChannelLink;
@@ -62,19 +64,15 @@ const NO_LIVE_STATE = {
   competitorInQueue: undefined,
 } satisfies Partial<WebSocketStore>;
 
-/**
- * The live channel of the page on show and what it has announced. The channel reads the signed-in user, which
- * `changeSignedInUser` keeps up to date, when it connects and at each geoblocking event.
- */
+/** The live channel of the page on show and what it has announced. */
 export function createWebSocketStore(needs: WebSocketStoreNeeds) {
-  let signedInUser: LoginUser | undefined;
   let pendingCompetitor: ReturnType<typeof setTimeout> | undefined;
   const cancelPendingCompetitor = () => {
     if (pendingCompetitor !== undefined) clearTimeout(pendingCompetitor);
     pendingCompetitor = undefined;
   };
 
-  const store = createStore<WebSocketStore>()((set, get) => {
+  return createStore<WebSocketStore>()((set, get) => {
     const sink: LiveChannelSink = {
       changeCompetitorList: needs.competitors.changeCompetitorList,
       changeIsLive: needs.competitors.changeIsLive,
@@ -97,11 +95,11 @@ export function createWebSocketStore(needs: WebSocketStoreNeeds) {
         set({ channelId: selected, ...NO_LIVE_STATE });
         needs.competitors.changeCompetitorList(undefined);
         needs.competitors.changeIsLive(undefined);
-        if (selected) needs.connection.connect(selected, signedInUser?.userId, sink);
+        if (selected) needs.connection.connect(selected, needs.readLoginUser()?.userId, sink);
       },
       geoblockingData: [],
       changeGeoblockingData: (entry) =>
-        set((held) => ({ geoblockingData: entriesApplyingTo(signedInUser, [...held.geoblockingData, entry]) })),
+        set((held) => ({ geoblockingData: entriesApplyingTo(needs.readLoginUser(), [...held.geoblockingData, entry]) })),
       showTopAdData: undefined,
       changeShowTopAdData: fieldSetter(set, 'showTopAdData'),
       competitorInQueue: undefined,
@@ -124,10 +122,4 @@ export function createWebSocketStore(needs: WebSocketStoreNeeds) {
       changeMidrollTimeAndDuration: fieldSetter(set, 'midrollTimeAndDuration'),
     };
   });
-  return {
-    store,
-    changeSignedInUser: (user: LoginUser | undefined) => {
-      signedInUser = user;
-    },
-  };
 }
