@@ -7,6 +7,7 @@ import type { LiveScriptName } from '../live/live-script.js';
 import type { FeedbackRecord } from '../routes/feedback.js';
 import type { DeviceTokenRecord } from '../routes/notification-service.js';
 import type { CustomerMessagingRecord, SessionRecordingRecord } from '../routes/start-up-services.js';
+import type { VideoAdLog } from '../routes/video-ads.js';
 import type { CollectedAnalyticsItem, CollectedCrashReport, FailureRule, LoggedRequest } from '../state.js';
 
 export type {
@@ -21,6 +22,7 @@ export type {
   LoggedRequest,
   PerformanceTraceRecord,
   SessionRecordingRecord,
+  VideoAdLog,
 };
 
 /** A failure rule as a test arms it: status 500 and one request unless it says otherwise. */
@@ -93,6 +95,8 @@ export interface DevBackendClient {
   feedback(): Promise<FeedbackRecord[]>;
   adImpressions(): Promise<AdImpressionRecord[]>;
   performanceTraces(): Promise<PerformanceTraceRecord[]>;
+  /** The video ad server's requests and tracking pixels. */
+  videoAds(): Promise<VideoAdLog>;
   /** Makes the next matching requests fail. */
   failNext(rule: FailureRequest): Promise<void>;
   /** Gives Home this many components until the next reset. */
@@ -133,6 +137,7 @@ export function createDevBackendClient(url: string): DevBackendClient {
     feedback: () => read<FeedbackRecord>('feedback'),
     adImpressions: () => read<AdImpressionRecord>('ad-impressions'),
     performanceTraces: () => read<PerformanceTraceRecord>('performance'),
+    videoAds: async () => (await request<VideoAdLog>('/__dev/video-ads')).body,
     failNext: (rule) => control('fail', rule),
     setHomeSize: (components) => control('home-size', { components }),
     homeSize: async () => (await request<{ components: number }>('/__dev/home-size')).body.components,

@@ -12,9 +12,12 @@ import { registerFeedbackRoutes } from './feedback.js';
 import { registerHeaderRoutes } from './headers.js';
 import { registerHealthRoutes } from './health.js';
 import { registerHomeSizeRoutes } from './home-size.js';
+import { registerLiveStreamRoutes } from './live-streams.js';
 import { registerMediaRoutes } from './media.js';
 import { registerNotificationServiceRoutes } from './notification-service.js';
+import { registerPlayerHarnessRoutes } from './player-harness.js';
 import { registerStartUpServiceRoutes } from './start-up-services.js';
+import { registerVideoAdRoutes } from './video-ads.js';
 
 export type RouteModule = (router: Router, config: DevConfig, state: DevState) => void;
 
@@ -29,6 +32,10 @@ export const routeModules: RouteModule[] = [
   registerNotificationServiceRoutes,
   registerFeedbackRoutes,
   registerHeaderRoutes,
+  registerVideoAdRoutes,
+  registerPlayerHarnessRoutes,
+  // Before the plain media files: the live playlists are written, not read.
+  registerLiveStreamRoutes,
   registerMediaRoutes,
   registerHomeSizeRoutes,
   registerStreamClockRoutes,
