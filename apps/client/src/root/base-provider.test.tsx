@@ -15,6 +15,7 @@ import { usePlaylistSwitch } from '../stores/playlist-switch';
 import { useSchedule } from '../stores/schedule';
 import { useSidebar } from '../stores/side-bar';
 import { StatusBarColorProvider, useStatusBarColor } from '../stores/status-bar-color';
+import { useChangeVideoParts } from '../stores/video-parts';
 import { useWebSocket } from '../stores/web-socket';
 
 jest.mock('../stores/auth', () => ({
@@ -32,6 +33,7 @@ function useSignedInStores() {
     webSocket: useWebSocket(),
     calendar: useCalendarScheduleContext(),
     factory: useFactory(),
+    videoParts: useChangeVideoParts(),
     playlistSwitch: usePlaylistSwitch(),
     bottomSheet: useBottomSheet(),
     fullScreen: useFullScreen(),
@@ -92,6 +94,7 @@ describe('BaseProvider', () => {
     ['webSocket', ['channelId', 'changeChannelId', 'geoblockingData', 'changeGeoblockingData', 'showTopAdData', 'changeShowTopAdData', 'competitorInQueue', 'changeCompetitorInQueue', 'midrollInQueue', 'changeMidrollInQueue', 'midrollTimeAndDuration', 'changeMidrollTimeAndDuration']],
     ['calendar', ['selectedDate', 'changeSelectedDate', 'availableDates', 'changeAvailableDates', 'hasLoadedContent', 'changeHasLoadedContent']],
     ['factory', ['factory']],
+    ['videoParts', ['currentPartIndex', 'changeCurrentPartIndex', 'resetCurrentPartIndex', 'canSwitchVideoPart', 'changeCanSwitchVideoPart', 'titlesArray', 'changeTitlesArray']],
     ['playlistSwitch', ['playlistStreams', 'changePlaylistStreams', 'isProfileOverlayVisible', 'changeIsProfileOverlayVisible', 'currentlyActiveFileIndex', 'changeCurrentlyActiveFileIndex', 'initialItem', 'hasInitialItem', 'setInitialItemFile', 'playerHasAppeared', 'changePlayerHasAppeared', 'cleanUp']],
     ['bottomSheet', ['isBottomSheetActive', 'changeBottomSheetActive', 'isPlayerBranded', 'changeIsPlayerBranded', 'isBottomSheetFullScreen', 'changeIsBottomSheetFullScreen']],
     ['fullScreen', ['isFullScreen', 'changeFullScreen']],
@@ -110,6 +113,7 @@ describe('BaseProvider', () => {
       seen.signedIn.fullScreen.changeFullScreen(true);
       seen.signedIn.webSocket.changeShowTopAdData({ type: 'showtopad', bannerurl: 'banner-1' });
       seen.signedIn.bottomSheet.changeBottomSheetActive(true);
+      seen.signedIn.videoParts.changeTitlesArray(['Round 1', 'Round 2']);
       seen.statusBar.setIsStatusBarColorDefault(false);
       seen.horse.changeHorseName('Ella');
     });
@@ -124,6 +128,7 @@ describe('BaseProvider', () => {
     expect(seen.signedIn.fullScreen.isFullScreen).toBe(false);
     expect(seen.signedIn.webSocket.showTopAdData).toBeUndefined();
     expect(seen.signedIn.bottomSheet.isBottomSheetActive).toBe(false);
+    expect(seen.signedIn.videoParts.titlesArray).toBeUndefined();
     expect(seen.signedIn.calendar.selectedDate.toISOString()).toBe('2024-05-18T10:00:00.000Z');
     expect(seen.statusBar.isStatusBarColorDefault).toBe(false);
     expect(seen.horse.horseName).toBe('Ella');

@@ -11,6 +11,7 @@ import { PlayListProvider } from '../stores/playlist';
 import { PlaylistSwitchProvider } from '../stores/playlist-switch';
 import { ScheduleProvider } from '../stores/schedule';
 import { SideBarProvider } from '../stores/side-bar';
+import { ChangeVideoPlayerPartProvider } from '../stores/video-parts';
 import { WebSocketProvider } from '../stores/web-socket';
 
 /**
@@ -29,11 +30,13 @@ export function BaseProvider({ children }: StoreProviderProps) {
                 <CalendarScheduleProvider>
                   <WebSocketProvider>
                     <FactoryProvider>
-                      <PlaylistSwitchProvider>
-                        <BottomSheetProvider>
-                          <FullScreenProvider>{children}</FullScreenProvider>
-                        </BottomSheetProvider>
-                      </PlaylistSwitchProvider>
+                      <ChangeVideoPlayerPartProvider>
+                        <PlaylistSwitchProvider>
+                          <BottomSheetProvider>
+                            <FullScreenProvider>{children}</FullScreenProvider>
+                          </BottomSheetProvider>
+                        </PlaylistSwitchProvider>
+                      </ChangeVideoPlayerPartProvider>
                     </FactoryProvider>
                   </WebSocketProvider>
                 </CalendarScheduleProvider>
