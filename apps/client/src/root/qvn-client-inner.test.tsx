@@ -5,7 +5,7 @@ import type { PushMessage } from '../platform/push-messaging/types';
 import { AnalyticsProvider, type AnalyticsClient } from '../services/analytics';
 import { getCurrentRoute } from '../routing';
 import { getMainNavigation } from '../services/api';
-import { getPlayerBufferingWithPlaytimeEvent } from '../services/storage';
+import { takeLeftoverPlayerBufferingWithPlaytimeEvent } from '../services/storage';
 import '../services/translations';
 import type { LoginUser } from '../services/storage';
 import { useAuth } from '../stores/auth';
@@ -44,8 +44,7 @@ jest.mock('../routing', () => ({
 }));
 jest.mock('../services/storage', () => ({
   ...jest.requireActual('../services/storage'),
-  getPlayerBufferingWithPlaytimeEvent: jest.fn(async () => undefined),
-  removePlayerBufferingWithPlaytimeEvent: jest.fn(async () => undefined),
+  takeLeftoverPlayerBufferingWithPlaytimeEvent: jest.fn(async () => undefined),
 }));
 jest.mock('../services/app-rating', () => ({ incrementVideoPlaytime: jest.fn(async () => undefined) }));
 jest.mock('./check-firebase-messaging-token', () => ({ checkFirebaseMessagingToken: jest.fn(async () => undefined) }));
@@ -122,7 +121,7 @@ const pageloads = () => analytics.track.mock.calls.filter(([event]) => event ===
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getCurrentRoute).mockReturnValue(undefined);
-  jest.mocked(getPlayerBufferingWithPlaytimeEvent).mockResolvedValue(undefined);
+  jest.mocked(takeLeftoverPlayerBufferingWithPlaytimeEvent).mockResolvedValue(undefined);
   jest.mocked(useAuth).mockImplementation(
     selectFrom({ loginUser: user, userTrackingParams: { locale: 'de_at' } } as ReturnType<typeof useAuth>) as typeof useAuth,
   );
@@ -161,7 +160,7 @@ test('a horse profile records its page view when the horse data arrive, and only
 
 test('the leftover playtime record is sent at the first showing', async () => {
   jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
-  jest.mocked(getPlayerBufferingWithPlaytimeEvent).mockResolvedValue({ video_playtime: 30 });
+  jest.mocked(takeLeftoverPlayerBufferingWithPlaytimeEvent).mockResolvedValue({ video_playtime: 30 });
   await renderInner();
   expect(analytics.track).toHaveBeenCalledWith('video_view_buffering', { video_playtime: 30 });
 });

@@ -17,6 +17,7 @@ export type ReadResult = { ok: true; text: string | undefined } | { ok: false };
 export interface KeyAccess {
   read(): Promise<ReadResult>;
   write(value: StorableValue): Promise<boolean>;
+  remove(): Promise<false | undefined>;
 }
 
 export interface StoragePrimitives {
@@ -75,6 +76,7 @@ export function createStoragePrimitives(backend: StringStore): StoragePrimitives
         return result.ok ? result.text : undefined;
       }),
     remove: (key) => inOrder(key, () => remove(key)),
-    update: (key, task) => inOrder(key, () => task({ read: () => read(key), write: (value) => write(key, value) })),
+    update: (key, task) =>
+      inOrder(key, () => task({ read: () => read(key), write: (value) => write(key, value), remove: () => remove(key) })),
   };
 }

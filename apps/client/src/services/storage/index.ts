@@ -4,9 +4,11 @@ export { getAuthorizationTokens, removeAuthorizationTokens, storeAuthorizationTo
 export { getSavedFirebaseMessagingToken, setSavedFirebaseMessagingToken } from './firebase-messaging-token';
 export { getLoginUser, removeLoginUser, storeLoginUser } from './login-user';
 export {
+  claimLeftoverPlayerBufferingWithPlaytimeEvent,
   getPlayerBufferingWithPlaytimeEvent,
   removePlayerBufferingWithPlaytimeEvent,
   savePlayerBufferingWithPlaytimeEvent,
+  takeLeftoverPlayerBufferingWithPlaytimeEvent,
 } from './player-buffering-with-playtime-event';
 export {
   getShouldShowSearchSuggestionSwipeAnimation,

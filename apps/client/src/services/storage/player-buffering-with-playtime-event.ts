@@ -42,3 +42,32 @@ export async function getPlayerBufferingWithPlaytimeEvent(): Promise<PlayerBuffe
 export async function removePlayerBufferingWithPlaytimeEvent(): Promise<void> {
   await plainStorage.remove(KEY);
 }
+
+let leftoverClaim: Promise<void> | undefined;
+let leftover: PlayerBufferingWithPlaytimeEvent | undefined;
+
+/**
+ * Reads and deletes the record the last run left, once per app run. A player waits for this before it
+ * stores its own record, so that a player opened early cannot overwrite the record before it is sent.
+ */
+export function claimLeftoverPlayerBufferingWithPlaytimeEvent(): Promise<void> {
+  leftoverClaim ??= plainStorage.update(KEY, async (access) => {
+    const result = await access.read();
+    if (!result.ok) return;
+    const record = storedValue(
+      parseStoredJson(KEY, result.text, isPlayerBufferingEvent),
+      'getPlayerBufferingWithPlaytimeEvent',
+    );
+    if (result.text !== undefined) await access.remove();
+    leftover = isEmpty(record) ? undefined : record;
+  });
+  return leftoverClaim;
+}
+
+/** The record the last run left, handed out once per app run; none when there was none. */
+export async function takeLeftoverPlayerBufferingWithPlaytimeEvent(): Promise<PlayerBufferingWithPlaytimeEvent | undefined> {
+  await claimLeftoverPlayerBufferingWithPlaytimeEvent();
+  const taken = leftover;
+  leftover = undefined;
+  return taken;
+}
