@@ -115,6 +115,8 @@ export interface DevBackendClient {
   pushLiveFrame(channelId: string, frame: unknown): Promise<void>;
   /** Breaks the live sockets of a channel, or all; gives how many. */
   dropLiveConnections(channelId?: string): Promise<number>;
+  /** Holds the search results and completions of `term` back by `ms` until the next reset. */
+  delaySearch(term: string, ms: number): Promise<void>;
 }
 
 export function createDevBackendClient(url: string): DevBackendClient {
@@ -150,5 +152,6 @@ export function createDevBackendClient(url: string): DevBackendClient {
     pushLiveFrame: (channelId, frame) => control('live/push', { channelId, frame }),
     dropLiveConnections: async (channelId) =>
       (await request<{ dropped: number }>('/__dev/live/drop', { method: 'POST', body: { channelId } })).body.dropped,
+    delaySearch: (term, ms) => control('search-delay', { term, ms }),
   };
 }

@@ -7,6 +7,7 @@ import { registerContentActionRoutes } from './content-actions.js';
 import { registerHorseFinderRoutes } from './content-finder.js';
 import { horseById, horseCard, horseResults, readHorses } from './content-horses.js';
 import { registerContentLookupRoutes } from './content-lookups.js';
+import { registerContentSearchRoutes } from './content-search.js';
 import {
   CONTENT_PREFIX,
   followedHorses,
@@ -109,7 +110,8 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     sendFilled(ctx, [{ type: 'card_list', direction: 'vertical', title: lane.title, items: pageSlice(lane.items, paging) }]);
   });
 
-  registerContentLookupRoutes(router, config, horses);
+  registerContentLookupRoutes(router, horses);
+  registerContentSearchRoutes(router, config, horses);
   registerContentActionRoutes(router, config, horses);
   registerHorseFinderRoutes(router, config, horses);
 }

@@ -49,6 +49,22 @@ describe('the web alert dialog', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('with a title and not cancelable, stays open on a tap outside and on Escape until a button answers', () => {
+    const onPress = jest.fn();
+    openAlertDialog(document, 'Remove from search history?', [{ text: 'Remove', style: 'default', onPress }], {
+      title: 'Aachen',
+      cancelable: false,
+    });
+    const title = document.getElementById(dialog()?.getAttribute('aria-labelledby') ?? '');
+    expect(title?.textContent).toBe('Aachen');
+    (dialog()?.parentElement as HTMLElement).click();
+    press('Escape');
+    expect(dialog()).not.toBeNull();
+    button('Remove')?.click();
+    expect(dialog()).toBeNull();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('closes without an answer on a tap outside, but not on a tap inside', () => {
     const onPress = jest.fn();
     show([{ text: 'Cancel', style: 'cancel', onPress }]);

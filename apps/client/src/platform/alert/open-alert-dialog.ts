@@ -1,4 +1,4 @@
-import type { AlertButton } from './types';
+import type { AlertButton, AlertOptions } from './types';
 
 // The app's dark palette, repeated here because this layer imports nothing of the app.
 const VEIL = 'rgba(0,0,0,0.6)';
@@ -22,13 +22,20 @@ function styled<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
- * Draws a modal alert into the page: a veil over everything with the message and its buttons.
- * A button closes the alert and then runs its action; a click on the veil or Escape closes it
- * without one. Focus moves into the alert, stays there while it is open and returns afterwards.
+ * Draws a modal alert into the page: a veil over everything with the title, the message and the buttons.
+ * A button closes the alert and then runs its action; unless the alert is not cancelable, a click on the
+ * veil or Escape closes it without one. Focus moves into the alert, stays there while it is open and
+ * returns afterwards.
  */
-export function openAlertDialog(doc: Document, message: string, buttons: readonly AlertButton[]): void {
+export function openAlertDialog(
+  doc: Document,
+  message: string,
+  buttons: readonly AlertButton[],
+  { title, cancelable = true }: AlertOptions = {},
+): void {
   const previousFocus = doc.activeElement as HTMLElement | null;
   const messageId = `app-alert-message-${++dialogCount}`;
+  const titleId = `app-alert-title-${dialogCount}`;
 
   const overlay = styled(doc, 'div', {
     position: 'fixed',
@@ -57,6 +64,11 @@ export function openAlertDialog(doc: Document, message: string, buttons: readonl
   dialog.setAttribute('aria-modal', 'true');
   dialog.setAttribute('aria-describedby', messageId);
   dialog.tabIndex = -1;
+
+  const heading = styled(doc, 'h2', { margin: '0 4px 8px', fontSize: '17px', fontWeight: '700', overflowWrap: 'anywhere' });
+  heading.id = titleId;
+  heading.textContent = title ?? '';
+  if (title) dialog.setAttribute('aria-labelledby', titleId);
 
   const text = styled(doc, 'p', { margin: '0 4px 16px', fontSize: '15px', lineHeight: '1.4', whiteSpace: 'pre-wrap' });
   text.id = messageId;
@@ -98,7 +110,7 @@ export function openAlertDialog(doc: Document, message: string, buttons: readonl
     if (openDialogs[openDialogs.length - 1] !== overlay) return;
     if (event.key === 'Escape') {
       event.preventDefault();
-      close();
+      if (cancelable) close();
     } else if (event.key === 'Tab') {
       trapFocus(event);
     }
@@ -120,12 +132,12 @@ export function openAlertDialog(doc: Document, message: string, buttons: readonl
   }
 
   overlay.addEventListener('click', (event) => {
-    if (event.target === overlay) close();
+    if (event.target === overlay && cancelable) close();
   });
   doc.addEventListener('keydown', onKeyDown, true);
 
   row.append(...buttonElements);
-  dialog.append(text, row);
+  dialog.append(...(title ? [heading] : []), text, row);
   overlay.append(dialog);
   doc.body.append(overlay);
   openDialogs.push(overlay);

@@ -6,8 +6,15 @@ export interface AlertButton {
   readonly onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** Shown above the message; none when not given. */
+  readonly title?: string;
+  /** False: only a button closes the alert. True when not given. */
+  readonly cancelable?: boolean;
+}
+
 /**
- * Shows a system alert without a title, in the dark appearance. A tap outside it (or the back
- * button, or Escape) dismisses it without pressing any button.
+ * Shows a system alert in the dark appearance. Unless it is not cancelable, a tap outside it (or the
+ * back button, or Escape) dismisses it without pressing any button.
  */
-export type ShowAlert = (message: string, buttons: readonly AlertButton[]) => void;
+export type ShowAlert = (message: string, buttons: readonly AlertButton[], options?: AlertOptions) => void;

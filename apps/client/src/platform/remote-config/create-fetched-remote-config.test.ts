@@ -51,3 +51,37 @@ describe('remote configuration', () => {
     expect(config.getValue('variant')).toBe('B');
   });
 });
+
+describe('the activated record across runs', () => {
+  function memoryKeeper(text: string | null = null) {
+    return { text, read() { return this.text; }, write(next: string) { this.text = next; } };
+  }
+
+  test('is in force from the start of the next run, before its fetch, and over the defaults', async () => {
+    const keep = memoryKeeper();
+    await createFetchedRemoteConfig({ url: URL, fetch: answering(json({ variant: 'Variant A' })), keep }).fetchAndActivate();
+
+    const nextRun = createFetchedRemoteConfig({ url: URL, fetch: answering(json({ variant: 'B' })), keep });
+    expect(nextRun.getValue('variant')).toBe('Variant A');
+    await nextRun.setDefaults({ variant: 'A' });
+    expect(nextRun.getValue('variant')).toBe('Variant A');
+  });
+
+  test.each([
+    ['nothing kept', null],
+    ['unreadable text', '{variant'],
+    ['a list', '["Variant A"]'],
+  ])('%s leaves the defaults in force', async (_case, text) => {
+    const config = createFetchedRemoteConfig({ url: URL, keep: memoryKeeper(text) });
+    await config.setDefaults({ variant: 'A' });
+    expect(config.getValue('variant')).toBe('A');
+  });
+
+  test('a failed fetch keeps what was kept', async () => {
+    const keep = memoryKeeper('{"variant":"Variant A"}');
+    const config = createFetchedRemoteConfig({ url: URL, fetch: answering(json({}, 503)), keep });
+    expect(await config.fetchAndActivate()).toBe(false);
+    expect(keep.text).toBe('{"variant":"Variant A"}');
+    expect(config.getValue('variant')).toBe('Variant A');
+  });
+});

@@ -12,10 +12,23 @@ export function parseRemoteConfigRecord(record: unknown): RemoteConfigValues | u
   );
 }
 
-/** A remote configuration fetched as one JSON record from `options.url`. */
+function readKeptRecord(options: RemoteConfigOptions): RemoteConfigValues {
+  try {
+    const text = options.keep?.read();
+    return (text && parseRemoteConfigRecord(JSON.parse(text))) || {};
+  } catch {
+    // An unreadable kept record counts as none.
+    return {};
+  }
+}
+
+/**
+ * A remote configuration fetched as one JSON record from `options.url`. The last activated record is in
+ * force from the start of the next run, before any fetch, as the mobile SDK does it.
+ */
 export function createFetchedRemoteConfig(options: RemoteConfigOptions): RemoteConfig {
   let defaults: RemoteConfigValues = {};
-  let activated: RemoteConfigValues = {};
+  let activated: RemoteConfigValues = readKeptRecord(options);
 
   async function fetchRecord(): Promise<RemoteConfigValues | undefined> {
     try {
@@ -36,6 +49,11 @@ export function createFetchedRemoteConfig(options: RemoteConfigOptions): RemoteC
       const fetched = await fetchRecord();
       if (!fetched) return false;
       activated = fetched;
+      try {
+        options.keep?.write(JSON.stringify(fetched));
+      } catch {
+        // Storage full or refused: the record is in force for this run only.
+      }
       return true;
     },
     getValue(key) {

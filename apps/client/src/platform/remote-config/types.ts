@@ -6,6 +6,14 @@ export interface RemoteConfigOptions {
   url: string;
   /** The HTTP call used for fetching; the global fetch when not given. */
   fetch?: typeof fetch;
+  /** Where the activated record outlives the run, as the mobile SDK keeps it; kept in memory only when not given. */
+  keep?: ActivatedRecordKeeper;
+}
+
+/** Keeps the text of the last activated record across runs. */
+export interface ActivatedRecordKeeper {
+  read(): string | null;
+  write(text: string): void;
 }
 
 /** The remote configuration. No call rejects: whatever fails leaves the values as they were. */

@@ -6,15 +6,22 @@ export function isSuperseded(value: unknown): value is Superseded {
   return value === SUPERSEDED;
 }
 
-let source: AbortController | undefined;
+/** Cancels the request still pending in the scope and gives the signal of a new one. */
+export type CancelScope = () => AbortSignal;
 
 /**
- * Cancels whatever cancellable request is in flight, app-wide, and opens a new source. Gives that
- * source's signal, so a call stays under its own source: one that a newer call superseded before its
- * request went out is cancelled too, instead of answering late over the newer one.
+ * A cancel scope: each call cancels the request of the call before it. A call stays under its own
+ * signal, so one that a newer call superseded before its request went out is cancelled too, instead of
+ * answering late over the newer one.
  */
-export function cleanPendingRequests(): AbortSignal {
-  source?.abort('cancel Token');
-  source = new AbortController();
-  return source.signal;
+export function createCancelScope(): CancelScope {
+  let source: AbortController | undefined;
+  return () => {
+    source?.abort('cancel Token');
+    source = new AbortController();
+    return source.signal;
+  };
 }
+
+/** The app-wide scope of page loads and lookups: whichever screen asks next cancels the pending one. */
+export const cleanPendingRequests: CancelScope = createCancelScope();

@@ -1,7 +1,7 @@
 import { isCancel } from 'axios';
 
 import { logCrashlyticsError } from '../crash-reports';
-import { cleanPendingRequests, SUPERSEDED, type Superseded } from './cancellation';
+import { cleanPendingRequests, SUPERSEDED, type CancelScope, type Superseded } from './cancellation';
 import { contentApi } from './content-api';
 import { describeFailure } from './http-failure';
 
@@ -47,9 +47,17 @@ export async function supersedableCall<T>(
   }
 }
 
-/** A lookup (suggestions, results): supersedes like a page load; superseded, it quietly gives no value. */
-export async function lookupCall<T>(label: string, build: RequestBuilder, read: BodyReader<T>): Promise<T | undefined> {
-  const signal = cleanPendingRequests();
+/**
+ * A lookup (suggestions, results): supersedes the pending request of its scope (the page loads' own unless
+ * given); superseded, it quietly gives no value.
+ */
+export async function lookupCall<T>(
+  label: string,
+  build: RequestBuilder,
+  read: BodyReader<T>,
+  scope: CancelScope = cleanPendingRequests,
+): Promise<T | undefined> {
+  const signal = scope();
   try {
     return await send(build, read, signal);
   } catch (error) {

@@ -86,6 +86,18 @@ describe('content calls', () => {
     });
   });
 
+  describe('the search answer', () => {
+    test('gives the profile lane as a page record and the results with their counts', async () => {
+      const answer = await t.api.getSearchResults('Anna Grey', 0, 100);
+      const lane = answer?.profileLane;
+      // Until the app draws that lane, its record keeps the backend's type beside its own.
+      expect(lane && ('backendType' in lane ? lane.backendType : lane.type)).toBe('small_profile_card_list');
+      expect(answer?.results).toMatchObject({ equestrianCount: 1, horseCount: 0 });
+      expect(answer?.results?.allCount).toBe((answer?.results?.eventCount ?? 0) + 1);
+      expect(answer?.results?.items?.[0]).toMatchObject({ firstLine: 'Anna Grey', competitors: [] });
+    });
+  });
+
   describe('user text', () => {
     test.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
       ['a search term with a blank and a slash', () => t.api.getSearchResults('grey horse/2', 0), `${base}/search/grey%20horse%2F2`, {}],
@@ -107,10 +119,17 @@ describe('content calls', () => {
   describe('cancellation', () => {
     const pendingPage = () => t.api.getEventScreenData(`${slow.url}/event/1`);
     const pendingLookup = () => t.api.getResultsData(`${slow.url}/horse/1/results`, 0, 60);
+    const pendingCompletion = async () => {
+      await t.backend.delaySearch('aach', 300);
+      return t.api.getSearchSuggestionsResults('aach');
+    };
 
     test.each([
       ['a page load supersedes a pending page load', pendingPage, () => t.api.getHomeScreenData(8, 0), 'superseded'],
-      ['a lookup supersedes a pending page load', pendingPage, () => t.api.getSearchSuggestionsResults('aach'), 'superseded'],
+      ['a lookup supersedes a pending page load', pendingPage, () => t.api.getPedigreeSuggestionsResults('sire', 'qui'), 'superseded'],
+      ['a completion leaves a pending page load alone', pendingPage, () => t.api.getSearchSuggestionsResults('aach'), 'answered'],
+      ['a page load leaves a pending completion alone', pendingCompletion, () => t.api.getHomeScreenData(8, 0), 'answered'],
+      ['a completion empties a pending completion', pendingCompletion, () => t.api.getSearchSuggestionsResults('aache'), 'empty'],
       ['a page load empties a pending lookup', pendingLookup, () => t.api.getArchiveScreenData(8, 0), 'empty'],
       ['My Profile supersedes a pending page load', pendingPage, () => t.api.getMyProfileScreenData(), 'superseded'],
       ['the More page leaves a pending page load alone', pendingPage, () => t.api.getMoreScreenData(), 'answered'],

@@ -40,7 +40,7 @@ export {
   getTVProgramData,
   getUSEFScreenData,
 } from './screen-pages';
-export { getSearchResults } from './search-results';
+export { getSearchResults, type SearchAnswer } from './search-results';
 export { attachTimezoneOffsetToUrl, timezoneOffset } from './timezone-offset';
 export type {
   BackendRecord,

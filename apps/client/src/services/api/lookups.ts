@@ -1,6 +1,7 @@
 import { getBaseUrl } from './base-url';
 import { asRecord } from './body-fields';
 import { readItems, readList } from './body-readers';
+import { createCancelScope } from './cancellation';
 import { lookupCall } from './content-call';
 import { withQuery } from './query';
 import type { BackendRecord } from './types';
@@ -22,12 +23,16 @@ function readOptions(body: unknown): SearchSuggestionOption[] {
   return records(options);
 }
 
+// Completions come with every typed letter: each cancels the one before, never another screen's page load.
+const cancelPendingSuggestions = createCancelScope();
+
 export function getSearchSuggestionsResults(text: string) {
   const segment = userTextSegment(text);
   return lookupCall(
     'getSearchSuggestionsResults',
     async () => (segment === undefined ? undefined : { url: `${await getBaseUrl()}/search/suggestion/${segment}` }),
     readOptions,
+    cancelPendingSuggestions,
   );
 }
 

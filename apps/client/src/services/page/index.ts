@@ -17,6 +17,12 @@ export { parseHeaderRecord, type HeaderRecord } from './records/header-record';
 export { parseNavigationButtonRecord, type NavigationButtonRecord } from './records/navigation-button-record';
 export { parseSeparatorRecord, type SeparatorRecord } from './records/separator-record';
 export { parseTrackingParameterRecord, type TrackingParameterRecord } from './records/tracking-parameter-record';
+export {
+  parseSearchResultsRecord,
+  type SearchResultCompetitor,
+  type SearchResultItem,
+  type SearchResults,
+} from './records/search-results-record';
 export { parseWebsocketConfigRecord, type WebsocketConfigRecord } from './records/websocket-config-record';
 export { resourcePath, type ResourcePath } from './resource-path';
 export { transformURLPathToNavTarget } from './transform-url-path-to-nav-target';
