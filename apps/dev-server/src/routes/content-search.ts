@@ -169,9 +169,9 @@ export function registerContentSearchRoutes(router: Router, config: DevConfig, h
 
   function search(term: string) {
     return [
-      ...fixture.riders.flatMap((rider, index) => (matches(rider.name, term) ? [riderResult(rider, index, fixture)] : [])),
-      ...horses.filter((horse) => [horse.name, horse.sire, horse.dam].some((name) => matches(name, term))).map(horseResult),
       ...events.flatMap((event) => eventResult(event, term) ?? []),
+      ...horses.filter((horse) => [horse.name, horse.sire, horse.dam].some((name) => matches(name, term))).map(horseResult),
+      ...fixture.riders.flatMap((rider, index) => (matches(rider.name, term) ? [riderResult(rider, index, fixture)] : [])),
     ];
   }
 

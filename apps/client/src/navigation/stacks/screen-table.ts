@@ -4,6 +4,7 @@ import { Archive } from '../../screens/archive';
 import { Home } from '../../screens/home';
 import { Login } from '../../screens/login';
 import { Logout } from '../../screens/logout';
+import { Search } from '../../screens/search';
 
 /** The route names under which a screen can be shown: every stack route and the single-screen tabs. */
 export type ScreenRouteName =
@@ -34,4 +35,4 @@ export type ScreenRouteName =
 export type ScreenTable = Readonly<Partial<Record<ScreenRouteName, ComponentType>>>;
 
 /** Every screen the app knows. Each screen's folder adds its view here once it exists. */
-export const screenTable: ScreenTable = { Home, Archive, Login, Logout };
+export const screenTable: ScreenTable = { Home, Archive, Login, Logout, Search };

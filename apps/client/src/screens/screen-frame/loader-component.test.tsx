@@ -15,3 +15,8 @@ test.each([
   render(<LoaderComponent />);
   expect(screen.toJSON()).toHaveStyle({ position: 'absolute', top: 0, left: 0, width, height, zIndex: 999999 });
 });
+
+test('over its parent alone, the loader fills the parent', () => {
+  render(<LoaderComponent coversParent />);
+  expect(screen.toJSON()).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+});

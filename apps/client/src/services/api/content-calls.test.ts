@@ -94,7 +94,8 @@ describe('content calls', () => {
       expect(lane && ('backendType' in lane ? lane.backendType : lane.type)).toBe('small_profile_card_list');
       expect(answer?.results).toMatchObject({ equestrianCount: 1, horseCount: 0 });
       expect(answer?.results?.allCount).toBe((answer?.results?.eventCount ?? 0) + 1);
-      expect(answer?.results?.items?.[0]).toMatchObject({ firstLine: 'Anna Grey', competitors: [] });
+      expect(answer?.results?.items?.[0]?.competitors[0]).toMatchObject({ navigation: { screen: 'ArchivePlayer' } });
+      expect(answer?.results?.items?.at(-1)).toMatchObject({ firstLine: 'Anna Grey', competitors: [] });
     });
   });
 

@@ -6,6 +6,7 @@ import { CategoryTabIconActive, CategoryTabIconInactive } from './category-tab-i
 import { FeiTabIcon } from './fei-tab-icon';
 import { HomeTabIconActive, HomeTabIconInactive } from './home-tab-icons';
 import { LiveTabIconActive, LiveTabIconInactive } from './live-tab-icons';
+import { SearchTabIconActive, SearchTabIconInactive } from './search-tab-icons';
 import type { TabIconProps } from './tab-icon-props';
 
 interface VectorTabIcon {
@@ -17,12 +18,14 @@ interface VectorTabIcon {
 const LIVE: VectorTabIcon = { size: 32, Active: LiveTabIconActive, Inactive: LiveTabIconInactive };
 const ARCHIVE: VectorTabIcon = { size: 24, Active: ArchiveTabIconActive, Inactive: ArchiveTabIconInactive };
 const HOME: VectorTabIcon = { size: 22, Active: HomeTabIconActive, Inactive: HomeTabIconInactive };
+const SEARCH: VectorTabIcon = { size: 22, Active: SearchTabIconActive, Inactive: SearchTabIconInactive };
 const CATEGORY: VectorTabIcon = { size: 22, Active: CategoryTabIconActive, Inactive: CategoryTabIconInactive };
 
 const VECTOR_ICONS: Partial<Record<TabRouteName, VectorTabIcon>> = {
   LiveOverview: LIVE,
   Archive: ARCHIVE,
   Home: HOME,
+  Search: SEARCH,
 };
 
 /** The picture of a tab by its content; tabs without a picture of their own take the category grid. */

@@ -1,0 +1,2 @@
+export { DELETION_METHOD } from './deletion-method';
+export { Search } from './search';
