@@ -17,10 +17,28 @@ export function isDeclared(navigation: Navigation, routeName: string): boolean {
   return navigatorDeclaring(navigation, routeName) !== undefined;
 }
 
+type StacksOfRoute = (routeName: string) => readonly string[];
+
+let stacksOfRoute: StacksOfRoute = () => [];
+
+/** The navigation wiring tells which tab stacks declare a route, in the order of the tabs. */
+export function setStacksOfRoute(lookup: StacksOfRoute): void {
+  stacksOfRoute = lookup;
+}
+
 /**
- * A route change from the caller's place; a name that no navigator around it declares changes nothing.
- * Parameters replace the route's earlier ones as a whole.
+ * A route change from the caller's place; a name that no navigator around it declares changes nothing,
+ * except on a single-screen tab, which has no stack of its own: there the route opens in the first tab
+ * whose stack declares it. Parameters replace the route's earlier ones as a whole.
  */
 export function changeRoute(navigation: Navigation, routeName: string, params?: RouteParams): void {
-  navigatorDeclaring(navigation, routeName)?.navigate(routeName, params);
+  const declaring = navigatorDeclaring(navigation, routeName);
+  if (declaring) {
+    declaring.navigate(routeName, params);
+    return;
+  }
+  const tabs = navigation.getState();
+  if (tabs?.type !== 'tab') return;
+  const stack = stacksOfRoute(routeName).find((name) => tabs.routeNames.includes(name));
+  if (stack) navigation.navigate(stack, { screen: routeName, params });
 }

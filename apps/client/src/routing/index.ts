@@ -1,3 +1,4 @@
+export { setStacksOfRoute } from './change-route';
 export { getCurrentRoute, navigationRef, triggerNavigate, type CurrentRoute } from './navigation-ref';
 export { navigateOnForcedLogout } from './navigate-on-forced-logout';
 export { openExternalUrl } from './open-external-url';

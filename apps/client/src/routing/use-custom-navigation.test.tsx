@@ -93,6 +93,12 @@ describe('goTo from the place it is called', () => {
       { tab: 'Search', params: { resource: 'search/horse' } },
     ],
     [
+      'a single-screen tab opens a stack route in the first tab whose stack has it',
+      [to('LiveOverview'), to('Search')],
+      to('ArchivePlayer', 'archive/8001?cuepoint_id=2'),
+      { tab: 'Home', stack: ['ArchivePlayer'], params: { resource: 'archive/8001?cuepoint_id=2' } },
+    ],
+    [
       'a logout in a stack reaches its "Logout" route without parameters',
       [],
       to('Logout', 'ignored'),

@@ -19,6 +19,7 @@ interface SearchCatalogueFixture {
   months: string[];
   eventImages: string[];
   riderImages: string[];
+  horseImages: string[];
   results: string[];
   terms: string[];
 }
@@ -116,13 +117,13 @@ function eventResult(event: SearchEvent, term: string) {
   };
 }
 
-function horseResult(horse: DemoHorse) {
+function horseResult(horse: DemoHorse, index: number, fixture: SearchCatalogueFixture) {
   return {
     kind: 'horse' as const,
     firstLine: horse.name,
     secondLine: `${horse.birthYear} · ${horse.breed} · ${horse.sire} × ${horse.dam}`,
     thirdLine: horse.location,
-    image: `{origin}/media/images/horse-${horse.id}.jpg`,
+    image: `{origin}/media/images/${fixture.horseImages[index % fixture.horseImages.length]}`,
     competitors: [],
     navigation: { type: 'navigation_target', screen: 'HorseProfile', resource: `{base}/horse/${horse.id}` },
     trackingParameter: { horse_uuid: horse.id },
@@ -170,7 +171,7 @@ export function registerContentSearchRoutes(router: Router, config: DevConfig, h
   function search(term: string) {
     return [
       ...events.flatMap((event) => eventResult(event, term) ?? []),
-      ...horses.filter((horse) => [horse.name, horse.sire, horse.dam].some((name) => matches(name, term))).map(horseResult),
+      ...horses.filter((horse) => [horse.name, horse.sire, horse.dam].some((name) => matches(name, term))).map((horse, index) => horseResult(horse, index, fixture)),
       ...fixture.riders.flatMap((rider, index) => (matches(rider.name, term) ? [riderResult(rider, index, fixture)] : [])),
     ];
   }

@@ -2,7 +2,9 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useMemo } from 'react';
 
 import { Colors } from '../../constants/theme';
+import { setStacksOfRoute } from '../../routing';
 import { useFullScreen } from '../../stores/full-screen';
+import { screenTable, StackNames, stackRoutes } from '../stacks';
 import { buildTabs } from './build-tabs';
 import type { NavigationItem } from './navigation-item';
 import { NavigationScreens } from './navigation-screens';
@@ -10,6 +12,11 @@ import { TabIcon } from './tab-icons/tab-icon';
 import { unmountOnBlurLayout } from './unmount-on-blur';
 
 const Tab = createBottomTabNavigator();
+
+// A single-screen tab opens the routes of the stacks in the first stack that has them.
+setStacksOfRoute((routeName) =>
+  StackNames.filter((stack) => stackRoutes(stack, screenTable).some((route) => route.name === routeName)),
+);
 
 const barStyle = { backgroundColor: Colors.ebony, borderTopColor: Colors.ebony } as const;
 const hiddenBarStyle = { display: 'none' } as const;

@@ -1,6 +1,6 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VectorAnimationViewProps } from './types';
 
@@ -24,5 +24,10 @@ export function VectorAnimationView({ source, autoPlay = false, loop = false, st
     return () => animation.destroy();
   }, [source, autoPlay, loop]);
 
-  return <View ref={container} style={style} testID={testID} pointerEvents="none" />;
+  return <View ref={container} style={[style, styles.passThrough]} testID={testID} />;
 }
+
+const styles = StyleSheet.create({
+  // A picture: presses go to what lies below it.
+  passThrough: { pointerEvents: 'none' },
+});

@@ -9,7 +9,7 @@ import type { RouteParams } from '../../routing';
 import { useTrackFirebaseEvent } from '../../services/analytics';
 import { getSearchResults, getSearchSuggestionsResults } from '../../services/api';
 import { getSearchSuggestions, removeSearchSuggestion, setNewSearchSuggestions } from '../../services/storage';
-import { useAuth } from '../../stores/auth';
+import { useAuthStore } from '../../stores/auth';
 import { useStatusBarColor } from '../../stores/status-bar-color';
 import { useShowToast } from '../../stores/toast';
 import { LoaderComponent, SafeAreaComponent } from '../screen-frame';
@@ -32,12 +32,12 @@ function bodyOf({ isTyping, isRemovalAlertOpen, isSearchActive, total }: SearchS
 
 /** The services of the screen's store; the current user and toast are read when they are needed. */
 function useSearchServices(): SearchServices {
-  const { userTrackingParams } = useAuth();
-  const { changeShowErrorToast } = useShowToast();
+  const authStore = useAuthStore();
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
-  const current = useRef({ userTrackingParams, changeShowErrorToast, trackFirebaseEvent });
+  const current = useRef({ changeShowErrorToast, trackFirebaseEvent });
   useEffect(() => {
-    current.current = { userTrackingParams, changeShowErrorToast, trackFirebaseEvent };
+    current.current = { changeShowErrorToast, trackFirebaseEvent };
   });
 
   const [services] = useState<SearchServices>(() => ({
@@ -47,7 +47,7 @@ function useSearchServices(): SearchServices {
     setNewSearchSuggestions,
     removeSearchSuggestion,
     trackEvent: (name, properties) => current.current.trackFirebaseEvent(name, properties),
-    userTrackingParams: () => current.current.userTrackingParams ?? {},
+    userTrackingParams: () => authStore.getState().userTrackingParams ?? {},
     showErrorToast: () => current.current.changeShowErrorToast(true),
     dismissKeyboard: keyboard.dismiss,
     confirmHistoryRemoval,
@@ -57,7 +57,8 @@ function useSearchServices(): SearchServices {
 
 /** The status bar keeps its default colouring while the screen is shown, and gets back what it had after. */
 function useDefaultStatusBar() {
-  const { isStatusBarColorDefault, setIsStatusBarColorDefault } = useStatusBarColor();
+  const isStatusBarColorDefault = useStatusBarColor((statusBar) => statusBar.isStatusBarColorDefault);
+  const setIsStatusBarColorDefault = useStatusBarColor((statusBar) => statusBar.setIsStatusBarColorDefault);
   const atMount = useRef({ isStatusBarColorDefault, setIsStatusBarColorDefault });
   useEffect(() => {
     const { isStatusBarColorDefault: remembered, setIsStatusBarColorDefault: set } = atMount.current;

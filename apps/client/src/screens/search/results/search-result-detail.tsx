@@ -9,7 +9,7 @@ import { useCustomNavigation } from '../../../routing';
 import { useTrackFirebaseEvent } from '../../../services/analytics';
 import type { SearchResultCompetitor } from '../../../services/page';
 import { addCardToWatchHistory } from '../../../services/storage';
-import { useAuth } from '../../../stores/auth';
+import { useAuthStore } from '../../../stores/auth';
 
 import { competitorDetails, competitorLineHeight } from './competitor-details';
 
@@ -19,11 +19,14 @@ export function SearchResultDetailComponent({ content }: { content: SearchResult
   const { height } = useWindowDimensions();
   const { goTo } = useCustomNavigation();
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
-  const { userTrackingParams } = useAuth();
+  const authStore = useAuthStore();
 
   // The ride's own values win over the user's.
   const onWatchNowPressed = () => {
-    trackFirebaseEvent(FirebaseAnalyticsEventTypes.PLAY_SEARCHRESULT, { ...userTrackingParams, ...content.trackingParameter });
+    trackFirebaseEvent(FirebaseAnalyticsEventTypes.PLAY_SEARCHRESULT, {
+      ...authStore.getState().userTrackingParams,
+      ...content.trackingParameter,
+    });
     if (isWatchHistoryTarget(content.navigation)) void addCardToWatchHistory(transformSearchResultDetailToHistoryCard(content));
     goTo(content.navigation);
   };

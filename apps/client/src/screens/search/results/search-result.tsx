@@ -17,7 +17,7 @@ import { animationDriver } from '../../../platform/animation-driver';
 import { useCustomNavigation } from '../../../routing';
 import { useTrackFirebaseEvent } from '../../../services/analytics';
 import type { SearchResultItem } from '../../../services/page';
-import { useAuth } from '../../../stores/auth';
+import { useAuthStore } from '../../../stores/auth';
 
 import { ExpandArrowIcon } from './expand-arrow-icon';
 import { SearchResultDetailComponent } from './search-result-detail';
@@ -42,7 +42,7 @@ export function SearchResultComponent({
 }: SearchResultProps) {
   const { goTo } = useCustomNavigation();
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
-  const { userTrackingParams } = useAuth();
+  const authStore = useAuthStore();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [isExpanded, setIsExpanded] = useState(false);
   // Measured once per window size: the rides are as high as a fifth of the window.
@@ -68,7 +68,10 @@ export function SearchResultComponent({
       isExpandedRef.current = true;
       setIsExpanded(true);
       // The user's own values win over the result's.
-      trackFirebaseEvent(FirebaseAnalyticsEventTypes.EXPAND_SEARCHRESULT, { ...trackingParameter, ...userTrackingParams });
+      trackFirebaseEvent(FirebaseAnalyticsEventTypes.EXPAND_SEARCHRESULT, {
+        ...trackingParameter,
+        ...authStore.getState().userTrackingParams,
+      });
     } else if (!isAutomatic) {
       goTo(navigation);
     }

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     backgroundColor: Colors.transparent,
     // The box itself shows where the focus is.
-    outlineStyle: 'none',
+    outlineWidth: 0,
   },
   clear: { width: 20, marginRight: 8, alignItems: 'center', zIndex: 1 },
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
@@ -20,7 +21,8 @@ export function SwipeSuggestionRow({
   onDeleteSearchTermPressed,
   onLongPress,
 }: SuggestionRowProps) {
-  const { shouldShowSearchSwipeAnimation, changeShouldShowSearchSwipeAnimation } = useAppState();
+  const shouldShowSearchSwipeAnimation = useAppState((appState) => appState.shouldShowSearchSwipeAnimation);
+  const changeShouldShowSearchSwipeAnimation = useAppState((appState) => appState.changeShouldShowSearchSwipeAnimation);
 
   const renderDeleteAction = (_progress: SharedValue<number>, translation: SharedValue<number>) =>
     isSavedSearchTerm ? (
@@ -33,6 +35,15 @@ export function SwipeSuggestionRow({
 
   const showsHint = isFirst && isSavedSearchTerm && shouldShowSearchSwipeAnimation;
 
+  // A touch that drags the row is a swipe, not a press of it.
+  const isDragging = useRef(false);
+  const startDrag = () => {
+    isDragging.current = true;
+  };
+  const pressUnlessDragged = () => {
+    if (!isDragging.current) onPress();
+  };
+
   return (
     <ReanimatedSwipeable
       containerStyle={styles.container}
@@ -44,20 +55,28 @@ export function SwipeSuggestionRow({
       enableTrackpadTwoFingerGesture
       renderRightActions={renderDeleteAction}
       onSwipeableWillOpen={onOpen}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
     >
-      <SuggestionRowContent
-        term={term}
-        isSavedSearchTerm={isSavedSearchTerm}
-        onPress={onPress}
-        onLongPress={isSavedSearchTerm ? () => onLongPress(term) : undefined}
-        trailing={
-          showsHint ? (
-            <View style={styles.hint}>
-              <VectorAnimationView source={SwipeHintAnimation} autoPlay loop style={styles.hintAnimation} testID="swipe-hint" />
-            </View>
-          ) : null
-        }
-      />
+      <View
+        onPointerDown={() => {
+          isDragging.current = false;
+        }}
+      >
+        <SuggestionRowContent
+          term={term}
+          isSavedSearchTerm={isSavedSearchTerm}
+          onPress={pressUnlessDragged}
+          onLongPress={isSavedSearchTerm ? () => onLongPress(term) : undefined}
+          trailing={
+            showsHint ? (
+              <View style={styles.hint}>
+                <VectorAnimationView source={SwipeHintAnimation} autoPlay loop style={styles.hintAnimation} testID="swipe-hint" />
+              </View>
+            ) : null
+          }
+        />
+      </View>
     </ReanimatedSwipeable>
   );
 }
