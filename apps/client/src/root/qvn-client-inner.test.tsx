@@ -57,7 +57,11 @@ jest.mock('../services/start-up-services/customer-messaging-client', () => ({
 }));
 jest.mock('../services/start-up-services/session-recording-client', () => ({ sessionRecording: { setUserIdentifier: jest.fn(async () => undefined) } }));
 jest.mock('../services/start-up-services/remote-config-client', () => ({
-  remoteConfig: { setDefaults: jest.fn(async () => undefined), fetchAndActivate: jest.fn(async () => false) },
+  remoteConfig: {
+    setDefaults: jest.fn(async () => undefined),
+    fetchAndActivate: jest.fn(async () => false),
+    getValue: jest.fn(() => undefined),
+  },
 }));
 let openedListener: ((message: PushMessage) => void) | undefined;
 jest.mock('../platform/push-messaging', () => ({

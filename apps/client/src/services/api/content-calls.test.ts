@@ -95,7 +95,8 @@ describe('content calls', () => {
       expect(answer?.results).toMatchObject({ equestrianCount: 1, horseCount: 0 });
       expect(answer?.results?.allCount).toBe((answer?.results?.eventCount ?? 0) + 1);
       expect(answer?.results?.items?.[0]?.competitors[0]).toMatchObject({ navigation: { screen: 'ArchivePlayer' } });
-      expect(answer?.results?.items?.at(-1)).toMatchObject({ firstLine: 'Anna Grey', competitors: [] });
+      const riders = await t.api.getSearchResults('Anna Grey', 0, 100, 'equestrian');
+      expect(riders?.results?.items).toEqual([expect.objectContaining({ firstLine: 'Anna Grey', competitors: [] })]);
     });
   });
 
