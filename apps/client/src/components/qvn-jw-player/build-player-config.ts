@@ -1,0 +1,31 @@
+import type { PlayerAdvertising, PlayerConfig, PlaylistItem } from '../../platform/video-player';
+
+export interface PlayerPlatform {
+  isIOS: boolean;
+  isTablet: boolean;
+}
+
+/** The texts a player shows over an ad, in the user's language. */
+export type AdTexts = Pick<PlayerAdvertising, 'admessage' | 'skipmessage' | 'skiptext'>;
+
+/** The player's configuration: built once per view, so the native player never reloads for a re-render. */
+export function buildPlayerConfig(playlist: PlaylistItem[], platform: PlayerPlatform, adTexts: AdTexts): PlayerConfig {
+  return {
+    interfaceBehavior: 'hidden',
+    advertising: { openBrowserOnAdClick: true, adClient: 'vast', ...adTexts },
+    autostart: true,
+    controls: false,
+    repeat: false,
+    backgroundAudioEnabled: platform.isIOS,
+    fullScreenOnLandscape: false,
+    landscapeOnFullScreen: !platform.isTablet,
+    portraitOnExitFullScreen: false,
+    exitFullScreenOnPortrait: true,
+    playlist,
+    stretching: 'none',
+    hideUIGroup: 'overlay',
+    pipEnabled: platform.isIOS,
+    enableLockScreenControls: false,
+    viewOnly: false,
+  };
+}

@@ -1,0 +1,40 @@
+import { createStore } from 'zustand/vanilla';
+
+import type { PlayerConfig } from '../../platform/video-player';
+
+/** What the player's view and its overlays draw; the controller changes it, the views read it by selectors. */
+export interface PlayerViewState {
+  /** None until built at mount; the video view exists only once it is there. */
+  config: PlayerConfig | undefined;
+  /** Whole seconds, as the time display and the progress bar show them. */
+  shownPosition: number;
+  /** Whole seconds a cast device starts from. */
+  castClock: number;
+  /** Seconds; 0 until the video view tells. */
+  duration: number;
+  isPaused: boolean;
+  /** Buffering or seeking. */
+  isLoading: boolean;
+  /** Playback failed; the error text shows until the next play. */
+  hasError: boolean;
+  /** Set at the first play, never cleared. */
+  isPlayerReady: boolean;
+  /** From mount to the first play. */
+  awaitingPlay: boolean;
+  isConnectionMessageShown: boolean;
+}
+
+export const initialPlayerViewState: PlayerViewState = {
+  config: undefined,
+  shownPosition: 0,
+  castClock: 0,
+  duration: 0,
+  isPaused: false,
+  isLoading: false,
+  hasError: false,
+  isPlayerReady: false,
+  awaitingPlay: false,
+  isConnectionMessageShown: false,
+};
+
+export const createPlayerViewState = () => createStore<PlayerViewState>()(() => initialPlayerViewState);

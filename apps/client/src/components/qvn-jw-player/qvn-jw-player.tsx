@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { isTablet } from '../../constants/device-kind';
+import { IS_IOS } from '../../platform/os';
+import { JWPlayer } from '../../platform/video-player';
+import { getCurrentRoute } from '../../routing';
+import { useTrackFirebaseEvent } from '../../services/analytics';
+import { incrementVideoPlaytime } from '../../services/app-rating';
+import { logCrashlyticsError } from '../../services/crash-reports';
+import { performanceTraces } from '../../services/performance/performance-traces';
+import {
+  claimLeftoverPlayerBufferingWithPlaytimeEvent,
+  removePlayerBufferingWithPlaytimeEvent,
+  savePlayerBufferingWithPlaytimeEvent,
+} from '../../services/storage';
+
+import { useLiveEventQueue } from '../live-channel';
+
+import type { Clock, ControllerDeps } from './controller-inputs';
+import { PlaybackController } from './playback-controller';
+import type { QVNJWPlayerProps } from './types';
+import { usePlayerStoreActions } from './use-player-store-actions';
+import { usePlayerStoreValues } from './use-player-store-values';
+
+const systemClock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle),
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle),
+};
+
+const playtimeStorage = {
+  claimLeftover: claimLeftoverPlayerBufferingWithPlaytimeEvent,
+  save: savePlayerBufferingWithPlaytimeEvent,
+  remove: removePlayerBufferingWithPlaytimeEvent,
+};
+
+/** The player view: the video view, driven by its playback controller. */
+export function QVNJWPlayer(props: QVNJWPlayerProps) {
+  const values = usePlayerStoreValues();
+  const actions = usePlayerStoreActions();
+  const liveQueue = useLiveEventQueue();
+  const { t } = useTranslation();
+  const { trackFirebaseEvent } = useTrackFirebaseEvent();
+
+  const [{ controller, attachView, handlers }] = useState(() => {
+    const deps: ControllerDeps = {
+      clock: systemClock,
+      platform: { isIOS: IS_IOS, isTablet },
+      actions,
+      liveQueue,
+      track: trackFirebaseEvent,
+      incrementVideoPlaytime: (seconds) => void incrementVideoPlaytime(seconds),
+      playtimeStorage,
+      logError: logCrashlyticsError,
+      traces: performanceTraces,
+      currentRouteName: () => getCurrentRoute()?.name ?? '',
+      language: () => t('requestItems.language'),
+      adTexts: { admessage: t('player.adMessage'), skipmessage: t('player.skipAdIn'), skiptext: t('player.skipAd') },
+    };
+    const made = new PlaybackController(deps, props, values);
+    return { controller: made, attachView: made.attachView, handlers: made.handlers };
+  });
+
+  // Each render hands over what the controller reacts to; it runs after the render is committed.
+  useEffect(() => controller.update(props, values));
+  useEffect(() => {
+    controller.mount();
+    return () => controller.unmount();
+  }, [controller]);
+
+  const config = useStore(controller.viewState, (state) => state.config);
+  return (
+    <View style={styles.container} testID="qvn-jw-player">
+      {config ? (
+        <JWPlayer ref={attachView} config={config} controls={false} style={StyleSheet.absoluteFill} {...handlers} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', height: '100%', backgroundColor: '#000' },
+});
