@@ -5,6 +5,7 @@
 #   archive/part-N     the parts of an archive video (VOD HLS); a new rider enters every 8 seconds
 #   academy/lesson-ID  academy lessons (VOD HLS)
 #   ads/*.mp4          the ad videos the VAST endpoint serves
+#   images/poster-*    a frame of each kind of stream, shown before it plays
 set -eu
 
 media="$(cd "$(dirname "$0")" && pwd)"
@@ -59,3 +60,10 @@ vod academy lesson-502 52 'Riding a related distance' 16
 
 ad pre-roll 71 'Ad · Stable Supplies' 6
 ad mid-roll 72 'Ad · Horse Trailers' 8
+
+poster() {
+  ffmpeg -nostdin -hide_banner -loglevel error -y -i "$2" -frames:v 1 -q:v 6 "$media/images/poster-$1.jpg"
+}
+poster live "$media/live/main-arena/seg-002.ts"
+poster archive "$media/archive/part-1-01.ts"
+poster academy "$media/academy/lesson-501-01.ts"
