@@ -11,15 +11,18 @@ set -eu
 media="$(cd "$(dirname "$0")" && pwd)"
 bold=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 mono=/usr/share/fonts/truetype/dejavu/DejaVuSansMono.ttf
+show_position=yes
 
 # seed, headline (drawtext text; may use %{...} expansions), seconds, output arguments...
+# The picture shows its own position below the headline, except in live loops, where it would run backwards.
 encode() {
   seed=$1 headline=$2 seconds=$3
   shift 3
+  position=",drawtext=fontfile=${mono}:text='%{pts\\:hms}':fontcolor=white@0.8:fontsize=18:x=24:y=h-34"
+  [ "$show_position" = no ] && position=''
   ffmpeg -nostdin -hide_banner -loglevel error -y \
     -f lavfi -i "gradients=s=480x270:seed=${seed}:speed=0.01:r=25,\
-drawtext=fontfile=${bold}:text='${headline}':fontcolor=white:fontsize=24:x=24:y=h-64,\
-drawtext=fontfile=${mono}:text='%{pts\\:hms}':fontcolor=white@0.8:fontsize=18:x=24:y=h-34" \
+drawtext=fontfile=${bold}:text='${headline}':fontcolor=white:fontsize=24:x=24:y=h-64${position}" \
     -f lavfi -i "anoisesrc=color=brown:amplitude=0.04:sample_rate=44100" \
     -t "$seconds" -c:v libx264 -preset veryslow -crf 30 -g 50 -keyint_min 50 -sc_threshold 0 -pix_fmt yuv420p \
     -c:a aac -b:a 32k -ac 1 "$@"
@@ -30,8 +33,10 @@ live_loop() {
   name=$1 seed=$2 title=$3
   dir="$media/live/$name"
   rm -rf "$dir" && mkdir -p "$dir"
+  show_position=no
   encode "$seed" "$title · LIVE" 12 -f hls -hls_time 2 -hls_list_size 0 \
     -hls_segment_filename "$dir/seg-%03d.ts" "$dir/loop.m3u8"
+  show_position=yes
 }
 
 vod() {
