@@ -323,6 +323,57 @@ describe('playlist items', () => {
   });
 });
 
+describe('a playlist player', () => {
+  const streams = [
+    { streamUrl: 'https://media.test/a.m3u8', firstLine: 'A', trackingParameter: { content_id: 'a' } },
+    { streamUrl: 'https://media.test/b.m3u8', firstLine: 'B', trackingParameter: { content_id: 'b' } },
+    { streamUrl: 'https://media.test/c.m3u8', firstLine: 'C', trackingParameter: { content_id: 'c' } },
+  ];
+  const playlist: QVNJWPlayerProps = { playerType: PlayerTypeEnum.PLAYLIST, trackingParams: { content_id: 'c' } };
+
+  test.each([
+    [2, ['setControls(false)', 'setPlaylistIndex(2)']],
+    [0, ['setControls(false)']],
+    [undefined, ['setControls(false)']],
+  ])('with active index %p at mount selects it at the first before-play only', (currentlyActiveFileIndex, calls) => {
+    const player = setup({ props: playlist, values: { playlistStreams: streams, currentlyActiveFileIndex } });
+    player.beforePlay();
+    expect(player.take()).toEqual(calls);
+    player.beforePlay();
+    expect(player.take()).toEqual(['setControls(false)']);
+  });
+
+  test('a new active stream records "video_view" at once and is selected 2000 ms later', () => {
+    const player = setup({ props: playlist, values: { playlistStreams: streams, currentlyActiveFileIndex: 0 } });
+    player.start();
+    player.take();
+    player.update({ currentlyActiveFileIndex: 2 });
+    expect(player.tracked('video_view')).toEqual([expect.objectContaining({ content_id: 'c', video_view_vod: 1 })]);
+    jest.advanceTimersByTime(1999);
+    expect(player.take()).not.toContain('setPlaylistIndex(2)');
+    jest.advanceTimersByTime(1);
+    expect(player.take()).toEqual(['setPlaylistIndex(2)']);
+  });
+
+  test.each([
+    ['HorseProfile', 2, [[0]]],
+    ['HorseProfile', 0, [[1]]],
+    ['LiveOverview', 2, []],
+  ])('the end of a stream on %s with stream %d playing selects %j', (currentScreen, currentlyActiveFileIndex, selected) => {
+    const player = setup({ props: playlist, values: { currentScreen, playlistStreams: streams, currentlyActiveFileIndex } });
+    player.controller.handlers.onComplete?.({ nativeEvent: {}, timeStamp: Date.now() });
+    expect(player.actions.changeCurrentlyActiveFileIndex.mock.calls).toEqual(selected);
+  });
+
+  test("the playtime record of a stream carries that stream's title and tracking parameters", async () => {
+    const player = setup({ props: playlist, values: { playlistStreams: streams, shouldHideAds: true } });
+    player.start();
+    player.playlistItem(1);
+    await advance(1000);
+    expect(player.saved.at(-1)).toMatchObject({ title: 'B', content_id: 'b', video_playtime: 0 });
+  });
+});
+
 describe('closing the player', () => {
   test('sends the record, empties the competitor store and returns the part index and the part switch to their start', async () => {
     const player = setup({ values: { shouldHideAds: true } });
