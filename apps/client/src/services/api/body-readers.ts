@@ -32,9 +32,3 @@ export function readList(body: unknown): unknown[] {
   if (!Array.isArray(body)) throw new UnreadableBody('answer is not a list');
   return body;
 }
-
-export function readRecord<T extends object>(body: unknown): T {
-  const record = asRecord(body);
-  if (!record) throw new UnreadableBody('answer is not an object');
-  return record as T;
-}

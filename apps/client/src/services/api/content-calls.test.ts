@@ -19,6 +19,7 @@ describe('content calls', () => {
   });
 
   const lastRequest = async () => (await t.requests()).at(-1);
+  const contactMessage = { sender_mail: 'rider@example.com', sender_firstname: 'Ann', sender_lastname: 'Rider', sender_phone: '', message: 'Is she still for sale?' };
   const base = '/api/client/v8/en/gb';
 
   describe('base path', () => {
@@ -172,7 +173,7 @@ describe('content calls', () => {
       ['getMyProfileScreenData', '/profile', () => t.api.getMyProfileScreenData()],
       ['getMoreScreenData', '/more', () => t.api.getMoreScreenData()],
       ['getUserMessages', '/user/notifications', () => t.api.getUserMessages()],
-      ['sendFormData', '/form/', () => t.api.sendFormData(`${t.backend.url}${base}/form/h-2002/send`, {})],
+      ['sendFormData', '/form/', () => t.api.sendFormData(`${t.backend.url}${base}/form/h-2002/send`, contactMessage)],
       ['sendFirebaseMessagingToken', '/device_token', () => t.api.sendFirebaseMessagingToken('push-token', '1001')],
       ['sendUserFeedbackToZapier', '/hooks/feedback', () => t.api.sendUserFeedbackToZapier('1001', 'premium@quilvane.test', 'More dressage')],
     ])('%s gives no value and reports under its own name, by method, path and status', async (label, path, call) => {

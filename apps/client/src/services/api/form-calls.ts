@@ -1,8 +1,9 @@
 import { getBaseUrl } from './base-url';
-import { readPage, readRecord } from './body-readers';
+import { readPage } from './body-readers';
+import { readContactFormData, type ContactSellerMessage } from './contact-form-data';
 import { contentApi } from './content-api';
 import { plainCall } from './content-call';
-import type { BackendRecord, HttpAnswer } from './types';
+import type { HttpAnswer } from './types';
 
 /** The horse finder's result page for the chosen filters. */
 export function sendFilterViewScreenData(pageSize: number, pageIndex: number, body: unknown) {
@@ -28,11 +29,11 @@ export function sendConnectionData(url: string, body: unknown) {
 
 /** A contact form's description (title, send URL, prefill). */
 export function getFormData(resource: string) {
-  return plainCall('getFormData', () => ({ url: resource }), (body) => readRecord<BackendRecord>(body));
+  return plainCall('getFormData', () => ({ url: resource }), readContactFormData);
 }
 
-/** Posts a contact form; the caller counts only status 200 as sent. */
-export function sendFormData(url: string, body: unknown) {
+/** Posts a contact form; an error status gives no value, like a lost answer. */
+export function sendFormData(url: string, body: ContactSellerMessage) {
   return plainCall('sendFormData', () => ({ method: 'POST', url, data: body }), (data, status): HttpAnswer => ({ status, data }));
 }
 
