@@ -4,6 +4,7 @@ import type { AdImpressionRecord } from '../routes/ad-server.js';
 import type { PerformanceTraceRecord } from '../routes/collector.js';
 import type { LiveSubscription } from '../live/live-channel-hub.js';
 import type { LiveScriptName } from '../live/live-script.js';
+import type { ContactMessageRecord } from '../routes/contact-form.js';
 import type { FeedbackRecord } from '../routes/feedback.js';
 import type { DeviceTokenRecord } from '../routes/notification-service.js';
 import type { CustomerMessagingRecord, SessionRecordingRecord } from '../routes/start-up-services.js';
@@ -14,6 +15,7 @@ export type {
   AdImpressionRecord,
   CollectedAnalyticsItem,
   CollectedCrashReport,
+  ContactMessageRecord,
   CustomerMessagingRecord,
   DeviceTokenRecord,
   FeedbackRecord,
@@ -93,6 +95,7 @@ export interface DevBackendClient {
   sessionRecording(): Promise<SessionRecordingRecord[]>;
   deviceTokens(): Promise<DeviceTokenRecord[]>;
   feedback(): Promise<FeedbackRecord[]>;
+  contactMessages(): Promise<ContactMessageRecord[]>;
   adImpressions(): Promise<AdImpressionRecord[]>;
   performanceTraces(): Promise<PerformanceTraceRecord[]>;
   /** The video ad server's requests and tracking pixels. */
@@ -137,6 +140,7 @@ export function createDevBackendClient(url: string): DevBackendClient {
     sessionRecording: () => read<SessionRecordingRecord>('session-recording'),
     deviceTokens: () => read<DeviceTokenRecord>('device-tokens'),
     feedback: () => read<FeedbackRecord>('feedback'),
+    contactMessages: () => read<ContactMessageRecord>('contact-messages'),
     adImpressions: () => read<AdImpressionRecord>('ad-impressions'),
     performanceTraces: () => read<PerformanceTraceRecord>('performance'),
     videoAds: async () => (await request<VideoAdLog>('/__dev/video-ads')).body,

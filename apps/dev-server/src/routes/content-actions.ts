@@ -1,17 +1,12 @@
 import type { DevConfig } from '../config.js';
-import { readFixture } from '../fixtures.js';
 import { sendError, sendJson } from '../respond.js';
 import type { Router } from '../router.js';
-import { moduleState } from '../state.js';
+import { registerContactFormRoutes } from './contact-form.js';
 import { horseById, type DemoHorse } from './content-horses.js';
-import { followedHorses, registerContent, reminders, sendFilled } from './content-support.js';
-
-const CONTACT_FIELDS = ['sender_mail', 'sender_firstname', 'sender_lastname', 'sender_phone', 'message'];
+import { followedHorses, registerContent, reminders } from './content-support.js';
 
 /** The switches of horse pages (follow, reminder), the contact form and horse connections. */
 export function registerContentActionRoutes(router: Router, config: DevConfig, horses: DemoHorse[]) {
-  const form = readFixture<unknown>(config, 'forms.json');
-
   const switchRoute = (path: string, change: (set: Set<string>, id: string) => void, setOf: typeof followedHorses) =>
     registerContent(router, 'post', path, (ctx, userId) => {
       if (!horseById(horses, ctx.params.id)) {
@@ -26,24 +21,7 @@ export function registerContentActionRoutes(router: Router, config: DevConfig, h
   switchRoute('/reminder/:id/on', (set, id) => set.add(id), reminders);
   switchRoute('/reminder/:id/off', (set, id) => set.delete(id), reminders);
 
-  registerContent(router, 'get', '/form/:id', (ctx) => {
-    const horse = horseById(horses, ctx.params.id);
-    if (!horse) {
-      sendError(ctx.res, 404, 'No such horse');
-      return;
-    }
-    sendFilled(ctx, form, { id: horse.id, name: horse.name });
-  });
-
-  registerContent(router, 'post', '/form/:id/send', (ctx, userId) => {
-    const body = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
-    if (!horseById(horses, ctx.params.id) || !CONTACT_FIELDS.every((field) => typeof body[field] === 'string')) {
-      sendError(ctx.res, 400, `expected ${CONTACT_FIELDS.join(', ')}`);
-      return;
-    }
-    moduleState<unknown[]>(ctx.state, 'contact-messages', () => []).push({ userId, horseId: ctx.params.id, ...body });
-    sendJson(ctx.res, 200, { message: 'sent' });
-  });
+  registerContactFormRoutes(router, config, horses);
 
   registerContent(router, 'post', '/horse/:id/connect', (ctx) => {
     const body = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>) : {};
