@@ -1,0 +1,2 @@
+export { getAccountText, hasUserRole, useAccountText } from './account-text';
+export { More } from './more';
