@@ -1,0 +1,2 @@
+export { CountrySelect } from './country-select';
+export { mockCountries, type CountryEntry } from './mock-countries';
