@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { Archive } from '../../screens/archive';
+import { CountrySelect } from '../../screens/country-select';
+import { Form } from '../../screens/form';
 import { Home } from '../../screens/home';
 import { Login } from '../../screens/login';
 import { Logout } from '../../screens/logout';
+import { More } from '../../screens/more';
+import { MyProfile } from '../../screens/my-profile';
 import { Search } from '../../screens/search';
 
 /** The route names under which a screen can be shown: every stack route and the single-screen tabs. */
@@ -35,4 +39,14 @@ export type ScreenRouteName =
 export type ScreenTable = Readonly<Partial<Record<ScreenRouteName, ComponentType>>>;
 
 /** Every screen the app knows. Each screen's folder adds its view here once it exists. */
-export const screenTable: ScreenTable = { Home, Archive, Login, Logout, Search };
+export const screenTable: ScreenTable = {
+  Home,
+  Archive,
+  Login,
+  Logout,
+  Search,
+  More,
+  MyProfile,
+  CountrySelect,
+  FormScreen: Form,
+};
