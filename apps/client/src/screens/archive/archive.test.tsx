@@ -14,6 +14,8 @@ import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast
 import { Archive } from './archive';
 
 // Rows and fixed components draw their title, so that the test sees what the registry was asked for.
+// The rating prompt has tests of its own; these screens only place it.
+jest.mock('../../components/app-rating', () => ({ AppRatingPrompt: () => null }));
 jest.mock('../../components/factory-contract', () => {
   const { Text: Title } = jest.requireActual('react-native');
   const factory = {

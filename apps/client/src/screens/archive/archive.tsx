@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 
+import { AppRatingPrompt } from '../../components/app-rating';
 import { AppView, MainFlatList } from '../../components/layout';
 import { ComponentTypes } from '../../constants/enums';
 import { Colors } from '../../constants/theme';
@@ -41,6 +42,7 @@ export function Archive() {
           showsVerticalScrollIndicator={false}
           {...refreshProps}
         />
+        <AppRatingPrompt isLoading={isSkeletonShown} />
       </AppView>
     </SafeAreaComponent>
   );

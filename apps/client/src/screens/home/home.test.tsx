@@ -19,6 +19,8 @@ import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast
 import { Home } from './home';
 
 const mockGoTo = jest.fn();
+// The rating prompt has tests of its own; these screens only place it.
+jest.mock('../../components/app-rating', () => ({ AppRatingPrompt: () => null }));
 jest.mock('../../routing', () => ({
   useCustomNavigation: () => ({ goTo: mockGoTo, goBack: jest.fn() }),
   triggerNavigate: jest.fn(),

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppRatingPrompt } from '../../components/app-rating';
 import { AppView, HeaderOuterWrapper } from '../../components/layout';
 import { TransitionView } from '../../components/transition-view';
 import { ComponentTypes } from '../../constants/enums';
@@ -74,6 +75,7 @@ export function Home() {
           {...refreshProps}
         />
       </TransitionView>
+      <AppRatingPrompt isLoading={isSkeletonShown} />
     </AppView>
   );
 }

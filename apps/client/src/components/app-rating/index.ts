@@ -1,0 +1,3 @@
+export { AppRating } from './app-rating';
+export { AppRatingPrompt } from './app-rating-prompt';
+export { CustomModal } from './custom-modal';
