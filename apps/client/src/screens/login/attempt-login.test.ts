@@ -33,14 +33,14 @@ const noAnswer = httpError('Network Error');
 beforeEach(() => jest.clearAllMocks());
 
 describe('attemptLogin', () => {
-  test('signs in with the user record of "/user/me", its fields checked', async () => {
+  test('signs in with the user record of "/user/me", its fields checked, and the e-mail signed in with', async () => {
     jest.mocked(loginApi).mockResolvedValue(TOKENS);
     // As received: the backend's record is not trusted to carry texts only.
     const received = { userId: 1001, userStatus: 'premium', userOrigin: ['usef', 3] };
     jest.mocked(getUserInformation).mockResolvedValue(received as unknown as UserInformation);
     await expect(attemptLogin(EMAIL, PASSWORD)).resolves.toEqual({
       kind: 'signed-in',
-      loginUser: { userId: '1001', userStatus: 'premium', userOrigin: ['usef'] },
+      loginUser: { userId: '1001', userStatus: 'premium', userEmail: EMAIL, userOrigin: ['usef'] },
     });
     expect(loginApi).toHaveBeenCalledWith(EMAIL, PASSWORD);
     expect(getUserInformation).toHaveBeenCalledWith(EMAIL);

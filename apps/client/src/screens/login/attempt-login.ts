@@ -30,7 +30,7 @@ export async function attemptLogin(email: string, password: string): Promise<Log
   let loginUser: LoginUser | undefined;
   let failure: unknown = new Error('user record missing');
   try {
-    loginUser = toLoginUser(await getUserInformation(email));
+    loginUser = toLoginUser(await getUserInformation(email), email);
   } catch (error) {
     failure = error;
   }
