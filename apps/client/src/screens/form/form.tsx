@@ -11,7 +11,7 @@ import { Colors } from '../../constants/theme';
 import type { RouteParams } from '../../routing';
 import { SafeAreaComponent } from '../screen-frame';
 
-import { isEmailValid, isPhoneValid } from './contact-form-validation';
+import { FORM_INPUTS } from './form-inputs';
 import { FormKeyboardFrame } from './form-keyboard-frame';
 import { FORM_ROWS, FormRowTypes } from './form-row-types';
 import { FormSendButton } from './form-send-button';
@@ -35,83 +35,33 @@ export function Form() {
   // A focused field comes to the top, above the keyboard.
   const scrollToRow = (row: FormRowTypes) => list.current?.scrollTo({ y: rowTops.current[row] ?? 0, animated: true });
 
-  const rows: Record<FormRowTypes, ReactNode> = {
+  const otherRows: Partial<Record<FormRowTypes, ReactNode>> = {
     [FormRowTypes.TITLE]: description.title ? <Text style={styles.title}>{description.title}</Text> : null,
     [FormRowTypes.DESCRIPTION]: description.description ? (
       <Text style={styles.description}>{description.description}</Text>
     ) : null,
-    [FormRowTypes.FIRSTNAME]: (
-      <FormTextInput
-        label={t('contactForm.placeholders.firstName')}
-        isRequired
-        isValid={fields.firstName !== ''}
-        value={fields.firstName}
-        onChangeText={(text) => changeField('firstName', text)}
-        autoComplete="given-name"
-        textContentType="givenName"
-        autoCapitalize="words"
-        onFocus={() => scrollToRow(FormRowTypes.FIRSTNAME)}
-      />
-    ),
-    [FormRowTypes.LASTNAME]: (
-      <FormTextInput
-        label={t('contactForm.placeholders.lastName')}
-        isRequired
-        isValid={fields.lastName !== ''}
-        value={fields.lastName}
-        onChangeText={(text) => changeField('lastName', text)}
-        autoComplete="family-name"
-        textContentType="familyName"
-        autoCapitalize="words"
-        onFocus={() => scrollToRow(FormRowTypes.LASTNAME)}
-      />
-    ),
-    [FormRowTypes.EMAIL]: (
-      <FormTextInput
-        label={t('contactForm.placeholders.eMail')}
-        isRequired
-        isValid={isEmailValid(fields.email)}
-        value={fields.email}
-        onChangeText={(text) => changeField('email', text)}
-        keyboardType="email-address"
-        inputMode="email"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
-        onFocus={() => scrollToRow(FormRowTypes.EMAIL)}
-      />
-    ),
-    [FormRowTypes.PHONE]: (
-      <FormTextInput
-        label={t('contactForm.placeholders.phoneNumber')}
-        isRequired={false}
-        isValid={isPhoneValid(fields.phone)}
-        value={fields.phone}
-        onChangeText={(text) => changeField('phone', text)}
-        keyboardType="phone-pad"
-        inputMode="tel"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        onFocus={() => scrollToRow(FormRowTypes.PHONE)}
-      />
-    ),
-    [FormRowTypes.MESSAGE]: (
-      <FormTextInput
-        label={t('contactForm.placeholders.message')}
-        isRequired
-        isValid={fields.message !== ''}
-        value={fields.message}
-        onChangeText={(text) => changeField('message', text)}
-        multiline
-        returnKeyType="next"
-        onFocus={() => scrollToRow(FormRowTypes.MESSAGE)}
-      />
-    ),
     [FormRowTypes.SEND]: <FormSendButton isDisabled={!canSend} isSending={isSending} onPress={onSendPress} />,
     [FormRowTypes.LEGAL]: (
       <LegalConsentRow hasLegalConsent={fields.hasLegalConsent} onChange={(value) => changeField('hasLegalConsent', value)} />
     ),
+  };
+
+  const drawRow = (row: FormRowTypes): ReactNode => {
+    const input = FORM_INPUTS[row];
+    if (input) {
+      return (
+        <FormTextInput
+          label={t(input.label)}
+          isRequired={input.isRequired}
+          isValid={input.isValid(fields[input.field])}
+          value={fields[input.field]}
+          onChangeText={(text) => changeField(input.field, text)}
+          onFocus={() => scrollToRow(row)}
+          {...input.inputProps}
+        />
+      );
+    }
+    return otherRows[row];
   };
 
   return (
@@ -132,7 +82,7 @@ export function Form() {
                   rowTops.current[row] = event.nativeEvent.layout.y;
                 }}
               >
-                {rows[row]}
+                {drawRow(row)}
               </View>
             ))}
           </ScrollView>

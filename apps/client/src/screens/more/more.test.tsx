@@ -1,16 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import type { FactoryOptionsValue } from '../../components/factory-contract';
 import '../../services/translations';
-import { getMoreScreenData } from '../../services/api';
-import { logCrashlyticsError } from '../../services/crash-reports';
-import { fixedComponentsHandler, type PageRecord, type ScreenData } from '../../services/page';
+import { fixedComponentsHandler, type PageRecord } from '../../services/page';
+import type { MenuPage } from '../screen-frame';
 
 import { More } from './more';
 
-const mockSession = { loginUser: { userId: '1004', userEmail: 'usef@quilvane.test' } as { userId: string; userEmail?: string }, locale: 'en_gb' };
-const mockApp: { userRoles?: string[] } = { userRoles: ['ROLE_USEF_LIVESTREAM', 'ROLE_USEF_ARCHIVE'] };
-const mockToast = { changeShowErrorToast: jest.fn() };
+const mockSession = { loginUser: { userId: '1004', userEmail: 'usef@quilvane.test' } as { userId: string; userEmail?: string } };
+const mockApp: { userRoles?: string[] } = {};
+const mockPage: { current: MenuPage } = { current: { fixedComponents: [], entries: [], isLoading: true } };
 
 // Entries draw their title and whether they were asked for as More entries.
 jest.mock('../../components/factory-contract', () => {
@@ -24,85 +23,43 @@ jest.mock('../../components/factory-contract', () => {
 });
 jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select(mockSession) }));
 jest.mock('../../stores/app-state', () => ({ useAppState: (select: (state: object) => unknown) => select(mockApp) }));
-jest.mock('../../stores/toast', () => ({ useShowToast: (select: (state: object) => unknown) => select(mockToast) }));
-jest.mock('../../services/api', () => ({ getMoreScreenData: jest.fn() }));
-jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
+jest.mock('../screen-frame/use-menu-page', () => ({ useMenuPage: () => mockPage.current }));
 
-let pending: ((answer: ScreenData | undefined) => void)[];
-async function answer(value: ScreenData | undefined) {
-  const resolve = pending.shift();
-  if (!resolve) throw new Error('no load is waiting');
-  await act(async () => resolve(value));
-}
-
-const morePage = (...titles: string[]) =>
-  fixedComponentsHandler(titles.map((title) => ({ type: 'navigation_button', title, navigation: { screen: 'CountrySelect' } })))!;
+const entries = (...titles: string[]) =>
+  fixedComponentsHandler(titles.map((title) => ({ type: 'navigation_button', title })))!.scrolledComponents;
 const skeleton = () => screen.queryByTestId('more-skeleton');
 
 beforeEach(() => {
-  pending = [];
   mockSession.loginUser = { userId: '1004', userEmail: 'usef@quilvane.test' };
-  mockSession.locale = 'en_gb';
   mockApp.userRoles = ['ROLE_USEF_LIVESTREAM', 'ROLE_USEF_ARCHIVE'];
-  mockToast.changeShowErrorToast.mockClear();
-  jest.mocked(logCrashlyticsError).mockClear();
-  jest.mocked(getMoreScreenData).mockReset().mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  mockPage.current = { fixedComponents: [], entries: [], isLoading: true };
 });
 
 describe('More', () => {
-  test('shows the account block at once, the skeleton while loading, then the entries as More entries', async () => {
+  test('shows the account block at once and the skeleton while the first entries load', () => {
     render(<More />);
-    expect(screen.getByText('Hello')).toBeOnTheScreen();
-    expect(screen.getByText('usef@quilvane.test')).toBeOnTheScreen();
-    expect(screen.getByText('USEF Subscriber / Competing')).toBeOnTheScreen();
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual([
+      'Hello',
+      'usef@quilvane.test',
+      'USEF Subscriber / Competing',
+    ]);
     expect(skeleton()).toBeOnTheScreen();
+  });
 
-    await answer(morePage('Country', 'Logout'));
+  test('draws the entries as More entries, and no skeleton while a reload keeps them', () => {
+    mockPage.current = { fixedComponents: [], entries: entries('Country', 'Logout'), isLoading: true };
+    render(<More />);
     expect(skeleton()).toBeNull();
     expect(screen.getByText('Country (More)')).toBeOnTheScreen();
     expect(screen.getByText('Logout (More)')).toBeOnTheScreen();
   });
 
-  test('a user without e-mail or known roles sees the greeting alone', async () => {
+  test('a user without e-mail or known roles sees the greeting alone', () => {
     mockSession.loginUser = { userId: '1003' };
     mockApp.userRoles = undefined;
+    mockPage.current = { fixedComponents: [], entries: [], isLoading: false };
     render(<More />);
-    await answer(morePage('Country'));
-    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Hello', 'Country (More)']);
-  });
-
-  test('a new locale loads again and keeps the old entries on screen, without the skeleton, until the answer', async () => {
-    const { rerender } = render(<More />);
-    await answer(morePage('Country'));
-
-    mockSession.locale = 'de_at';
-    rerender(<More />);
-    expect(getMoreScreenData).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Country (More)')).toBeOnTheScreen();
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(['Hello']);
     expect(skeleton()).toBeNull();
-
-    await answer(morePage('Land'));
-    expect(screen.queryByText('Country (More)')).toBeNull();
-    expect(screen.getByText('Land (More)')).toBeOnTheScreen();
-  });
-
-  test('a failed load is reported, raises the error toast and leaves the account block alone', async () => {
-    render(<More />);
-    await answer(undefined);
-    expect(logCrashlyticsError).toHaveBeenCalledWith('MoreScreen Failed to load data', expect.any(Error));
-    expect(mockToast.changeShowErrorToast).toHaveBeenCalledWith(true);
-    expect(skeleton()).toBeNull();
-    expect(screen.getByText('Hello')).toBeOnTheScreen();
-    expect(screen.queryByText(/\(More\)/)).toBeNull();
-  });
-
-  test('an answer for a locale since replaced is dropped', async () => {
-    const { rerender } = render(<More />);
-    mockSession.locale = 'de_at';
-    rerender(<More />);
-    await answer(morePage('Country'));
-    await answer(morePage('Land'));
-    expect(screen.getByText('Land (More)')).toBeOnTheScreen();
-    expect(screen.queryByText('Country (More)')).toBeNull();
   });
 });

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FactoryOptionsValue } from '../../components/factory-contract';
 import '../../services/translations';
-import { getMyProfileScreenData } from '../../services/api';
-import { logCrashlyticsError } from '../../services/crash-reports';
-import { fixedComponentsHandler, type PageRecord, type ScreenData } from '../../services/page';
+import { fixedComponentsHandler, type PageRecord } from '../../services/page';
+import type { MenuPage } from '../screen-frame';
 
 import { MyProfile } from './my-profile';
 
-const mockSession = { loginUser: { userId: '1001', userEmail: 'premium@quilvane.test' } as { userId: string; userEmail?: string }, locale: 'en_gb' };
+const mockSession = { loginUser: { userId: '1001', userEmail: 'premium@quilvane.test' } as { userId: string; userEmail?: string } };
 const mockApp: { userRoles?: string[] } = {};
-const mockToast = { changeShowErrorToast: jest.fn() };
+const mockPage: { current: MenuPage } = { current: { fixedComponents: [], entries: [], isLoading: true } };
 const mockGoTo = jest.fn();
 
 jest.mock('../../components/factory-contract', () => {
@@ -24,45 +23,33 @@ jest.mock('../../components/factory-contract', () => {
 });
 jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select(mockSession) }));
 jest.mock('../../stores/app-state', () => ({ useAppState: (select: (state: object) => unknown) => select(mockApp) }));
-jest.mock('../../stores/toast', () => ({ useShowToast: (select: (state: object) => unknown) => select(mockToast) }));
 jest.mock('../../routing', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo }) }));
 jest.mock('../../platform/device', () => ({ ...jest.requireActual('../../platform/device'), getAppVersion: () => '4.2.0' }));
-jest.mock('../../services/api', () => ({ getMyProfileScreenData: jest.fn() }));
-jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
-
-let pending: ((answer: ScreenData | undefined) => void)[];
-async function answer(value: ScreenData | undefined) {
-  const resolve = pending.shift();
-  if (!resolve) throw new Error('no load is waiting');
-  await act(async () => resolve(value));
-}
+jest.mock('../screen-frame/use-menu-page', () => ({ useMenuPage: () => mockPage.current }));
 
 const profilePage = (...titles: string[]) =>
-  fixedComponentsHandler([
-    { type: 'header', title: 'Profile header' },
-    ...titles.map((title) => ({ type: 'navigation_button', title, navigation: { screen: 'WatchHistory' } })),
-  ])!;
+  fixedComponentsHandler([{ type: 'header', title: 'Profile header' }, ...titles.map((title) => ({ type: 'navigation_button', title }))])!;
 const skeleton = () => screen.queryByTestId('more-skeleton');
 
 beforeEach(() => {
-  pending = [];
   mockSession.loginUser = { userId: '1001', userEmail: 'premium@quilvane.test' };
-  mockSession.locale = 'en_gb';
   mockApp.userRoles = ['ROLE_USER', 'ROLE_NO_ADS'];
-  mockToast.changeShowErrorToast.mockClear();
+  mockPage.current = { fixedComponents: [], entries: [], isLoading: true };
   mockGoTo.mockClear();
-  jest.mocked(logCrashlyticsError).mockClear();
-  jest.mocked(getMyProfileScreenData).mockReset().mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
 });
 
 describe('My Profile', () => {
-  test('greets the user, shows the skeleton, then the page header and the menu rows with chevrons', async () => {
+  test('greets the user and shows the skeleton while the menu loads', () => {
     render(<MyProfile />);
     expect(screen.getByText('Hello')).toBeOnTheScreen();
     expect(screen.getByText('premium@quilvane.test')).toBeOnTheScreen();
     expect(skeleton()).toBeOnTheScreen();
+  });
 
-    await answer(profilePage('Watch history', 'Country'));
+  test('draws the page header and the menu rows with their chevrons', () => {
+    const { fixedComponents, scrolledComponents } = profilePage('Watch history', 'Country');
+    mockPage.current = { fixedComponents, entries: scrolledComponents, isLoading: false };
+    render(<MyProfile />);
     expect(skeleton()).toBeNull();
     expect(screen.getByText('Profile header')).toBeOnTheScreen();
     expect(screen.getByText('Watch history (menu row)')).toBeOnTheScreen();
@@ -77,7 +64,6 @@ describe('My Profile', () => {
   ])('%s sees the account line %p, from the roles', (_case, line, roles) => {
     mockApp.userRoles = roles;
     render(<MyProfile />);
-    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.queryByText(/Premium Account|USEF/)?.props.children ?? null).toBe(line);
   });
 
@@ -87,31 +73,11 @@ describe('My Profile', () => {
     expect(screen.queryByText(/@/)).toBeNull();
   });
 
-  test('the logout button shows the version and signs the user out', () => {
+  test('the logout button shows the version and signs the user out, also beside an empty menu', () => {
+    mockPage.current = { fixedComponents: [], entries: [], isLoading: false };
     render(<MyProfile />);
     expect(screen.getByText('Version: 4.2.0')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     expect(mockGoTo).toHaveBeenCalledWith(expect.objectContaining({ screen: 'Logout' }));
-  });
-
-  test('a failed load is reported and raises the error toast; the logout stays within reach', async () => {
-    render(<MyProfile />);
-    await answer(undefined);
-    expect(logCrashlyticsError).toHaveBeenCalledWith('MyProfile Failed to load data', expect.any(Error));
-    expect(mockToast.changeShowErrorToast).toHaveBeenCalledWith(true);
-    expect(skeleton()).toBeNull();
-    expect(screen.getByRole('button', { name: 'Logout' })).toBeOnTheScreen();
-  });
-
-  test('a new locale loads the menu again; the old rows stay until the answer', async () => {
-    const { rerender } = render(<MyProfile />);
-    await answer(profilePage('Country'));
-    mockSession.locale = 'de_at';
-    rerender(<MyProfile />);
-    expect(getMyProfileScreenData).toHaveBeenCalledTimes(2);
-    expect(skeleton()).toBeNull();
-    expect(screen.getByText('Country (menu row)')).toBeOnTheScreen();
-    await answer(profilePage('Land'));
-    expect(screen.getByText('Land (menu row)')).toBeOnTheScreen();
   });
 });
