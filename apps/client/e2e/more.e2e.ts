@@ -32,6 +32,11 @@ describe('the More tab', () => {
   it.each(demoUsers.map((user) => [user.email]))('greets %s with the e-mail and the account kind', async (email) => {
     const page = await browser.open('/');
     await signInFromStart(page, email);
+    if (email === 'nonpremium@quilvane.test') {
+      // The payment notice comes first; the user puts it away.
+      await page.getByText(/your payment method is no longer valid/).waitFor();
+      await page.getByTestId('error-toast-band').getByRole('button').click();
+    }
     await openMore(page);
     await page.getByText('Hello', { exact: true }).waitFor();
     await page.getByText(email, { exact: true }).waitFor();

@@ -65,8 +65,8 @@ describe('signing in', () => {
           user_status: 'premium',
           contract_status: 'active',
           user_id: premium.record.userId,
-          // "/user/me" sends no e-mail, and the session holds its answer.
-          user_email: '',
+          // "/user/me" sends no e-mail: the session holds the one signed in with.
+          user_email: premium.email,
           user_origin: 'qvn ',
           is_usef_user: 'false',
         },
