@@ -96,7 +96,7 @@ describe('the web player', () => {
     const skip = page.getByRole('button', { name: 'Skip' });
     await skip.waitFor();
     await page.waitForFunction(() => {
-      const button = Array.from(document.querySelectorAll('button')).find((candidate) => candidate.textContent === 'Skip');
+      const button = Array.from(document.querySelectorAll('button')).find((candidate) => candidate.textContent === 'Skip ad');
       return button !== undefined && !button.disabled;
     });
     await skip.click();

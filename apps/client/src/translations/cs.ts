@@ -80,11 +80,6 @@ export const cs: LanguageTable = {
     watchNow: 'Sledovat',
     toEventPage: 'Na stránku závodů',
   },
-  player: {
-    adMessage: 'Reklama',
-    skipAdIn: 'Přeskočit za xx',
-    skipAd: 'Přeskočit reklamu',
-  },
   login: {
     welcome: 'Dobrý den',
     login: 'Přihlásit se',

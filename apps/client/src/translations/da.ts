@@ -80,11 +80,6 @@ export const da: LanguageTable = {
     watchNow: 'Se nu',
     toEventPage: 'Til stævnet',
   },
-  player: {
-    adMessage: 'Reklame',
-    skipAdIn: 'Spring over om xx',
-    skipAd: 'Spring reklamen over',
-  },
   login: {
     welcome: 'Hej',
     login: 'Log ind',

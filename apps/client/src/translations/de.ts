@@ -87,11 +87,6 @@ export const de: LanguageTable = {
     watchNow: 'Jetzt ansehen',
     toEventPage: 'Zur Veranstaltung',
   },
-  player: {
-    adMessage: 'Werbung',
-    skipAdIn: 'Überspringen in xx',
-    skipAd: 'Werbung überspringen',
-  },
   login: {
     welcome: 'Hallo',
     login: 'Anmelden',

@@ -87,11 +87,6 @@ export const en = {
     watchNow: 'Watch now',
     toEventPage: 'To the event page',
   },
-  player: {
-    adMessage: 'Ad',
-    skipAdIn: 'Skip ad in xx',
-    skipAd: 'Skip ad',
-  },
   login: {
     welcome: 'Hi',
     login: 'Login',

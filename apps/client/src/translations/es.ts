@@ -80,11 +80,6 @@ export const es: LanguageTable = {
     watchNow: 'Ver ahora',
     toEventPage: 'Ir al evento',
   },
-  player: {
-    adMessage: 'Anuncio',
-    skipAdIn: 'Saltar en xx',
-    skipAd: 'Saltar anuncio',
-  },
   login: {
     welcome: 'Hola',
     login: 'Iniciar sesión',

@@ -81,11 +81,6 @@ export const fr: LanguageTable = {
     watchNow: 'Regarder',
     toEventPage: 'Vers l’événement',
   },
-  player: {
-    adMessage: 'Publicité',
-    skipAdIn: 'Passer dans xx',
-    skipAd: 'Passer la publicité',
-  },
   login: {
     welcome: 'Bonjour',
     login: 'Connexion',

@@ -80,11 +80,6 @@ export const hu: LanguageTable = {
     watchNow: 'Megnézem',
     toEventPage: 'Az eseményhez',
   },
-  player: {
-    adMessage: 'Hirdetés',
-    skipAdIn: 'Kihagyás xx mp múlva',
-    skipAd: 'Hirdetés kihagyása',
-  },
   login: {
     welcome: 'Szia',
     login: 'Bejelentkezés',

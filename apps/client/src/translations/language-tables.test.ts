@@ -21,7 +21,6 @@ const LOOKED_UP = paths(`
   messages.needPremiumAccount messages.needToUpgradeUSEFAccount messages.OopsSomethingWentWrong
   messages.youAreOffline messages.backOnline
   cardList.showAll
-  player.adMessage player.skipAdIn player.skipAd
   live.starterList.riderCard.startTime live.starterList.riderCard.clock live.starterList.riderCard.currentlyRunning
   live.starterList.riderCard.timetable live.starterList.riderCard.starterlist live.starterList.riderCard.horseData
   cuePoint.details.gender cuePoint.details.breeder cuePoint.details.yearOfBirth
@@ -101,8 +100,8 @@ interface TableShape {
 
 const USUAL_LACKS = ['search', 'rating', 'live.news', 'filter.filterSidebar'];
 const usual = (shape: Partial<TableShape> = {}): TableShape => ({
-  keyPaths: 166,
-  groups: 29,
+  keyPaths: 163,
+  groups: 28,
   holdsBesides: [],
   ...shape,
   lacks: [...USUAL_LACKS, ...(shape.lacks ?? [])],
@@ -110,23 +109,23 @@ const usual = (shape: Partial<TableShape> = {}): TableShape => ({
 });
 
 const SHAPES: Record<Code, TableShape> = {
-  en: { keyPaths: 173, groups: 31, lacks: [], holdsBesides: [], answeredInEnglish: [] },
+  en: { keyPaths: 170, groups: 30, lacks: [], holdsBesides: [], answeredInEnglish: [] },
   de: {
-    keyPaths: 169,
-    groups: 30,
+    keyPaths: 166,
+    groups: 29,
     lacks: ['live.starterList.riderCard.clock', 'timetable.showFullProgram', 'rating', 'filter.filterSidebar'],
     holdsBesides: ['live.starterList.riderCard.hour', 'live.starterList.riderCard.showFullProgram'],
     answeredInEnglish: ['live.starterList.riderCard.clock', 'timetable.showFullProgram'],
   },
   fr: usual({ lacks: ['home.recommendations'], holdsBesides: ['home.recommendationss'] }),
   nl: usual({
-    groups: 28,
+    groups: 27,
     lacks: ['actionButton'],
     holdsBesides: ['horseProfile.actionButton.follow', 'horseProfile.actionButton.following'],
     answeredInEnglish: ['actionButton.follow', 'actionButton.following'],
   }),
-  sv: usual({ keyPaths: 167, holdsBesides: ['live.starterList.riderCard.information'] }),
-  da: usual({ keyPaths: 165, lacks: ['home.areYouEnjoyingTheApp'], answeredInEnglish: ['home.areYouEnjoyingTheApp'] }),
+  sv: usual({ keyPaths: 164, holdsBesides: ['live.starterList.riderCard.information'] }),
+  da: usual({ keyPaths: 162, lacks: ['home.areYouEnjoyingTheApp'], answeredInEnglish: ['home.areYouEnjoyingTheApp'] }),
   ru: usual(),
   nn: usual(),
   es: usual(),
@@ -152,9 +151,9 @@ const textsOf = (code: Code) => textsByKeyPath(LanguageTables[code]);
 const lacked = (lack: string, path: string) => path === lack || path.startsWith(`${lack}.`);
 
 describe('the key tree', () => {
-  test('holds 179 key paths, 114 of them looked up by views', () => {
-    expect(new Set([...LOOKED_UP, ...NOT_LOOKED_UP, ...ONLY_IN_OTHER_TABLES]).size).toBe(179);
-    expect(new Set(LOOKED_UP).size).toBe(114);
+  test('holds 176 key paths, 111 of them looked up by views', () => {
+    expect(new Set([...LOOKED_UP, ...NOT_LOOKED_UP, ...ONLY_IN_OTHER_TABLES]).size).toBe(176);
+    expect(new Set(LOOKED_UP).size).toBe(111);
   });
 
   test('the English table holds every key path but those that only other tables hold', () => {

@@ -80,11 +80,6 @@ export const nl: LanguageTable = {
     watchNow: 'Nu kijken',
     toEventPage: 'Naar het evenement',
   },
-  player: {
-    adMessage: 'Advertentie',
-    skipAdIn: 'Overslaan over xx',
-    skipAd: 'Advertentie overslaan',
-  },
   login: {
     welcome: 'Hoi',
     login: 'Inloggen',

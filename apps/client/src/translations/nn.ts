@@ -80,11 +80,6 @@ export const nn: LanguageTable = {
     watchNow: 'Sjå no',
     toEventPage: 'Til stemnet',
   },
-  player: {
-    adMessage: 'Reklame',
-    skipAdIn: 'Hopp over om xx',
-    skipAd: 'Hopp over reklamen',
-  },
   login: {
     welcome: 'Hei',
     login: 'Logg inn',

@@ -80,11 +80,6 @@ export const pl: LanguageTable = {
     watchNow: 'Oglądaj',
     toEventPage: 'Do wydarzenia',
   },
-  player: {
-    adMessage: 'Reklama',
-    skipAdIn: 'Pomiń za xx',
-    skipAd: 'Pomiń reklamę',
-  },
   login: {
     welcome: 'Cześć',
     login: 'Zaloguj się',

@@ -80,11 +80,6 @@ export const pt: LanguageTable = {
     watchNow: 'Ver agora',
     toEventPage: 'Ir para o evento',
   },
-  player: {
-    adMessage: 'Anúncio',
-    skipAdIn: 'Ignorar em xx',
-    skipAd: 'Ignorar anúncio',
-  },
   login: {
     welcome: 'Olá',
     login: 'Iniciar sessão',

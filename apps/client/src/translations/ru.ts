@@ -80,11 +80,6 @@ export const ru: LanguageTable = {
     watchNow: 'Смотреть',
     toEventPage: 'К турниру',
   },
-  player: {
-    adMessage: 'Реклама',
-    skipAdIn: 'Пропустить через xx',
-    skipAd: 'Пропустить рекламу',
-  },
   login: {
     welcome: 'Привет',
     login: 'Войти',

@@ -80,11 +80,6 @@ export const sk: LanguageTable = {
     watchNow: 'Sledovať',
     toEventPage: 'Na stránku pretekov',
   },
-  player: {
-    adMessage: 'Reklama',
-    skipAdIn: 'Preskočiť o xx',
-    skipAd: 'Preskočiť reklamu',
-  },
   login: {
     welcome: 'Dobrý deň',
     login: 'Prihlásiť sa',

@@ -80,11 +80,6 @@ export const sl: LanguageTable = {
     watchNow: 'Oglejte si',
     toEventPage: 'Na stran dogodka',
   },
-  player: {
-    adMessage: 'Oglas',
-    skipAdIn: 'Preskoči čez xx',
-    skipAd: 'Preskoči oglas',
-  },
   login: {
     welcome: 'Pozdravljeni',
     login: 'Prijava',

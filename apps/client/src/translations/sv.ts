@@ -81,11 +81,6 @@ export const sv: LanguageTable = {
     watchNow: 'Titta nu',
     toEventPage: 'Till evenemanget',
   },
-  player: {
-    adMessage: 'Annons',
-    skipAdIn: 'Hoppa över om xx',
-    skipAd: 'Hoppa över annonsen',
-  },
   login: {
     welcome: 'Hej',
     login: 'Logga in',

@@ -1,18 +1,16 @@
-import type { PlayerAdvertising, PlayerConfig, PlaylistItem } from '../../platform/video-player';
+import type { PlayerConfig, PlaylistItem } from '../../platform/video-player';
 
 export interface PlayerPlatform {
   isIOS: boolean;
   isTablet: boolean;
 }
 
-/** The texts a player shows over an ad, in the user's language. */
-export type AdTexts = Pick<PlayerAdvertising, 'admessage' | 'skipmessage' | 'skiptext'>;
-
 /** The player's configuration: built once per view, so the native player never reloads for a re-render. */
-export function buildPlayerConfig(playlist: PlaylistItem[], platform: PlayerPlatform, adTexts: AdTexts): PlayerConfig {
+export function buildPlayerConfig(playlist: PlaylistItem[], platform: PlayerPlatform, language: string): PlayerConfig {
   return {
     interfaceBehavior: 'hidden',
-    advertising: { openBrowserOnAdClick: true, adClient: 'vast', ...adTexts },
+    advertising: { openBrowserOnAdClick: true, adClient: 'vast' },
+    language,
     autostart: true,
     controls: false,
     repeat: false,

@@ -9,7 +9,7 @@ import type { PerformanceTraces } from '../../platform/performance-traces/types'
 import type { PlaylistStreamItem } from '../../stores/playlist-switch';
 import type { LiveEventQueueControls } from '../live-channel';
 
-import type { AdTexts, PlayerPlatform } from './build-player-config';
+import type { PlayerPlatform } from './build-player-config';
 
 /** The commands and queries of the video view that the controller uses. */
 export type VideoView = Pick<
@@ -94,5 +94,4 @@ export interface ControllerDeps {
   currentRouteName: () => string;
   /** The interface language's two letters. */
   language: () => string;
-  adTexts: AdTexts;
 }

@@ -127,7 +127,6 @@ function setup({ props = archive, values = {}, isIOS = false, mountView = true, 
     traces: { start: jest.fn(() => ({ stop: traceStop })) },
     currentRouteName: () => current.currentScreen ?? '',
     language: () => 'de',
-    adTexts: { admessage: 'Werbung', skipmessage: 'Überspringen in xx', skiptext: 'Überspringen' },
   };
   const controller = new PlaybackController(deps, props, current);
   const video = fakeView();
@@ -195,7 +194,8 @@ describe('the configuration', () => {
     const player = setup({ props: live });
     expect(player.state().config).toMatchObject({
       interfaceBehavior: 'hidden',
-      advertising: { openBrowserOnAdClick: true, adClient: 'vast', skiptext: 'Überspringen' },
+      advertising: { openBrowserOnAdClick: true, adClient: 'vast' },
+      language: 'de',
       autostart: true,
       controls: false,
       landscapeOnFullScreen: true,

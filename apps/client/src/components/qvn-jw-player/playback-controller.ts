@@ -108,7 +108,7 @@ export class PlaybackController {
     this.playtimeTicker = this.deps.clock.setInterval(() => this.handlePlayerBufferingWithPlaytimeParamsEvent(), PLAYTIME_SAVE_INTERVAL_MS);
     shared.liveTimeEvents = 0;
     this.startTrace = this.deps.traces.start(START_TRACE);
-    const config = buildPlayerConfig(this.buildPlaylist(), this.deps.platform, this.deps.adTexts);
+    const config = buildPlayerConfig(this.buildPlaylist(), this.deps.platform, this.deps.language());
     this.setView({ config, awaitingPlay: true });
     this.onPartIndexChange();
   }

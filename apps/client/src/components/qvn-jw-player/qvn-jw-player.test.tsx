@@ -73,7 +73,7 @@ describe('QVNJWPlayer', () => {
     expect(screen.getByTestId('jw-player')).toBeTruthy();
     expect(mockShownProps).toMatchObject({
       controls: false,
-      config: { autostart: true, playlist: [{ file: 'https://media.test/live.m3u8', mediaId: '-1' }], advertising: { skiptext: 'Skip ad' } },
+      config: { autostart: true, playlist: [{ file: 'https://media.test/live.m3u8', mediaId: '-1' }], language: 'en' },
     });
 
     act(() => mockShownProps?.onBeforePlay?.({ nativeEvent: {}, timeStamp: Date.now() }));

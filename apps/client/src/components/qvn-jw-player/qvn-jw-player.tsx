@@ -60,7 +60,6 @@ export function QVNJWPlayer(props: QVNJWPlayerProps) {
       traces: performanceTraces,
       currentRouteName: () => getCurrentRoute()?.name ?? '',
       language: () => t('requestItems.language'),
-      adTexts: { admessage: t('player.adMessage'), skipmessage: t('player.skipAdIn'), skiptext: t('player.skipAd') },
     };
     const made = new PlaybackController(deps, props, values);
     return { controller: made, attachView: made.attachView, handlers: made.handlers };

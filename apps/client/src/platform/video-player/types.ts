@@ -40,12 +40,6 @@ export interface PlayerAdvertising {
   adVmap?: string;
   tag?: string;
   openBrowserOnAdClick?: boolean;
-  /** Text over a playing ad. */
-  admessage?: string;
-  /** Countdown before an ad may be skipped; "xx" stands for the seconds left. */
-  skipmessage?: string;
-  /** The label of the skip button. */
-  skiptext?: string;
 }
 
 export type Stretching = 'uniform' | 'exactFit' | 'fill' | 'none';
@@ -76,6 +70,8 @@ export interface PlayerConfig {
   processSpcUrl?: string;
   fairplayCertUrl?: string;
   contentUUID?: string;
+  /** The interface language's two letters; the web player labels its ads in it, a native kit in its own. */
+  language?: string;
   [key: string]: unknown;
 }
 

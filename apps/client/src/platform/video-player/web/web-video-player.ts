@@ -12,6 +12,7 @@ import type {
 } from '../types';
 
 import { AdBreakView, type AdEnd } from './ad-break-view';
+import { adLabelsFor } from './ad-labels';
 import { adSlotsOf, slotSecond, type AdSlot } from './ad-schedule';
 import { attachStream, type AttachedStream } from './attach-stream';
 import { fetchVastAd } from './fetch-vast-ad';
@@ -106,11 +107,7 @@ export class WebVideoPlayer implements JWPlayerCommands {
     host.append(this.box);
     this.adView = new AdBreakView(
       this.box,
-      {
-        adMessage: config.advertising?.admessage ?? 'Ad',
-        skipMessage: config.advertising?.skipmessage ?? 'Skip in xx',
-        skipText: config.advertising?.skiptext ?? 'Skip',
-      },
+      adLabelsFor(config.language),
       config.advertising?.openBrowserOnAdClick !== false,
     );
     this.applyConfig();
