@@ -21,6 +21,7 @@ import {
   type PagedPage,
 } from './content-support.js';
 import { sizedHomePage } from './home-size.js';
+import { seasonLane } from './season-lane.js';
 
 interface Lane {
   title: string;
@@ -32,7 +33,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   const page = (name: string) => readFixture<unknown>(config, `pages/${name}.json`);
   const pagedPage = (name: string) => readFixture<PagedPage>(config, `pages/${name}.json`);
   const navigation = readFixture<unknown>(config, 'navigation.json');
-  const lanes = readFixture<Record<string, Lane>>(config, 'lanes.json');
+  const lanes: Record<string, Lane> = { ...readFixture<Record<string, Lane>>(config, 'lanes.json'), season: seasonLane() };
   const horses = readHorses(config);
 
   // Asked for before any bearer token is sent: the API key alone opens it.
@@ -49,7 +50,6 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   }
 
   for (const [path, name] of [
-    ['/program', 'program'],
     ['/academy', 'academy'],
     ['/live', 'live'],
     ['/more', 'more'],

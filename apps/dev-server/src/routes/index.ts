@@ -5,6 +5,7 @@ import { registerStreamClockRoutes } from '../live/stream-clock-routes.js';
 import type { DevState } from '../state.js';
 import { registerAdServerRoutes } from './ad-server.js';
 import { registerAuthRoutes } from './auth.js';
+import { registerBrandLogoRoutes } from './brand-logos.js';
 import { registerCollectorRoutes } from './collector.js';
 import { registerContentRoutes } from './content.js';
 import { registerDevControlRoutes } from './dev-controls.js';
@@ -16,6 +17,7 @@ import { registerLiveStreamRoutes } from './live-streams.js';
 import { registerMediaRoutes } from './media.js';
 import { registerNotificationServiceRoutes } from './notification-service.js';
 import { registerPlayerHarnessRoutes } from './player-harness.js';
+import { registerProgramRoutes } from './program.js';
 import { registerStartUpServiceRoutes } from './start-up-services.js';
 import { registerVideoAdRoutes } from './video-ads.js';
 
@@ -41,4 +43,6 @@ export const routeModules: RouteModule[] = [
   registerStreamClockRoutes,
   registerAdServerRoutes,
   registerLiveChannelRoutes,
+  registerProgramRoutes,
+  registerBrandLogoRoutes,
 ];
