@@ -9,3 +9,4 @@ export {
   type SmallCardHistoryFields,
 } from './history-card';
 export { useOnCardPressed } from './use-on-card-pressed';
+export { useTargetKeepingPress } from './use-target-keeping-press';

@@ -1,8 +1,10 @@
+import { SliderFactory } from '../../components/banner';
 import { CardListFactory } from '../../components/card-list';
 import { HeaderFactory } from '../../components/header';
 import { WebsocketConfigFactory } from '../../components/live-channel';
 import { NavigationButtonFactory } from '../../components/navigation-button';
 import type { ComponentFactoryClass } from '../../components/factory-contract';
+import { CardScheduleListFactory } from '../../components/schedule-list';
 import { SeparatorFactory } from '../../components/separator';
 
 /**
@@ -14,5 +16,7 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   NavigationButtonFactory,
   HeaderFactory,
   CardListFactory,
+  SliderFactory,
+  CardScheduleListFactory,
   WebsocketConfigFactory,
 ];

@@ -10,12 +10,24 @@ export {
   type PageRecord,
   type UnknownRecord,
 } from './page-record';
+export { parseAdBannerRecord, type AdBannerRecord } from './records/ad-banner-record';
 export type { BadgeRecord } from './records/badge-record';
 export type { CardItem, ContentTrackingParams } from './records/card-item';
 export { parseCardListRecord, type CardListRecord } from './records/card-list-record';
+export { parseHeaderImageRecord, type HeaderImageRecord } from './records/header-image-record';
+export { parseHeaderInfoRecord, type HeaderInfoRecord } from './records/header-info-record';
 export { parseHeaderRecord, type HeaderRecord } from './records/header-record';
+export { parseLaneListRecord, type LaneListRecord } from './records/lane-list-record';
 export { parseNavigationButtonRecord, type NavigationButtonRecord } from './records/navigation-button-record';
+export {
+  parseNavigationCardListRecord,
+  type NavigationCardItem,
+  type NavigationCardListRecord,
+} from './records/navigation-card-list-record';
+export { parseScheduleListRecord, type ScheduleItem, type ScheduleListRecord } from './records/schedule-list-record';
 export { parseSeparatorRecord, type SeparatorRecord } from './records/separator-record';
+export { parseSliderRecord, type SlideItem, type SliderRecord } from './records/slider-record';
+export { parseSmallCardListRecord, type SmallCardItem, type SmallCardListRecord } from './records/small-card-list-record';
 export { parseTrackingParameterRecord, type TrackingParameterRecord } from './records/tracking-parameter-record';
 export {
   parseSearchResultsRecord,
@@ -23,6 +35,13 @@ export {
   type SearchResultItem,
   type SearchResults,
 } from './records/search-results-record';
+export {
+  parseVideoCardListRecord,
+  readCardTag,
+  type CardTag,
+  type VideoCardItem,
+  type VideoCardListRecord,
+} from './records/video-card-list-record';
 export { parseWebsocketConfigRecord, type WebsocketConfigRecord } from './records/websocket-config-record';
 export { resourcePath, type ResourcePath } from './resource-path';
 export { transformURLPathToNavTarget } from './transform-url-path-to-nav-target';

@@ -1,10 +1,19 @@
 import { ComponentTypes } from '../../constants/enums';
 
+import { parseAdBannerRecord, type AdBannerRecord } from './records/ad-banner-record';
 import { parseCardListRecord, type CardListRecord } from './records/card-list-record';
+import { parseHeaderImageRecord, type HeaderImageRecord } from './records/header-image-record';
+import { parseHeaderInfoRecord, type HeaderInfoRecord } from './records/header-info-record';
 import { parseHeaderRecord, type HeaderRecord } from './records/header-record';
+import { parseLaneListRecord, type LaneListRecord } from './records/lane-list-record';
 import { parseNavigationButtonRecord, type NavigationButtonRecord } from './records/navigation-button-record';
+import { parseNavigationCardListRecord, type NavigationCardListRecord } from './records/navigation-card-list-record';
+import { parseScheduleListRecord, type ScheduleListRecord } from './records/schedule-list-record';
 import { parseSeparatorRecord, type SeparatorRecord } from './records/separator-record';
+import { parseSliderRecord, type SliderRecord } from './records/slider-record';
+import { parseSmallCardListRecord, type SmallCardListRecord } from './records/small-card-list-record';
 import { parseTrackingParameterRecord, type TrackingParameterRecord } from './records/tracking-parameter-record';
+import { parseVideoCardListRecord, type VideoCardListRecord } from './records/video-card-list-record';
 import { parseWebsocketConfigRecord, type WebsocketConfigRecord } from './records/websocket-config-record';
 import { parsePageComponents, type PageComponent } from './types';
 
@@ -33,11 +42,20 @@ export const UNKNOWN_RECORD_TYPE = 'unknown';
 
 /** Every record the app draws or reads, told apart by `type`. */
 export type KnownPageRecord =
+  | AdBannerRecord
   | CardListRecord
+  | HeaderImageRecord
+  | HeaderInfoRecord
   | HeaderRecord
+  | LaneListRecord
   | NavigationButtonRecord
+  | NavigationCardListRecord
+  | ScheduleListRecord
   | SeparatorRecord
+  | SliderRecord
+  | SmallCardListRecord
   | TrackingParameterRecord
+  | VideoCardListRecord
   | WebsocketConfigRecord;
 
 export type PageRecord = KnownPageRecord | UnknownRecord;
@@ -45,11 +63,20 @@ export type PageRecord = KnownPageRecord | UnknownRecord;
 type KnownType = KnownPageRecord['type'];
 
 const recordParsers: { readonly [T in KnownType]: (component: PageComponent) => Extract<KnownPageRecord, { type: T }> } = {
+  [ComponentTypes.AD_BANNER]: parseAdBannerRecord,
   [ComponentTypes.CARD_LIST]: parseCardListRecord,
+  [ComponentTypes.HEADER_IMAGE]: parseHeaderImageRecord,
+  [ComponentTypes.HEADER_INFO]: parseHeaderInfoRecord,
   [ComponentTypes.HEADER]: parseHeaderRecord,
+  [ComponentTypes.LANE_LIST]: parseLaneListRecord,
   [ComponentTypes.NAVIGATION_BUTTON]: parseNavigationButtonRecord,
+  [ComponentTypes.NAVIGATION_CARD_LIST]: parseNavigationCardListRecord,
+  [ComponentTypes.SCHEDULE_LIST]: parseScheduleListRecord,
   [ComponentTypes.SEPARATOR]: parseSeparatorRecord,
+  [ComponentTypes.SLIDER]: parseSliderRecord,
+  [ComponentTypes.SMALL_CARD_LIST]: parseSmallCardListRecord,
   [ComponentTypes.TRACKING_PARAMETERS]: parseTrackingParameterRecord,
+  [ComponentTypes.VIDEO_CARD_LIST]: parseVideoCardListRecord,
   [ComponentTypes.WEBSOCKET_CONFIG]: parseWebsocketConfigRecord,
 };
 

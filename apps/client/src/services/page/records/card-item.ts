@@ -3,6 +3,7 @@ import { isRecord, readTrackingParameter } from '../../helpers';
 import { parseNavigationTarget, type NavigationTarget } from '../types';
 
 import { readBadges, type BadgeRecord } from './badge-record';
+import { text } from './field-readers';
 
 /** The analytics parameters a content record carries; only plain values can go into an event. */
 export type ContentTrackingParams = AnalyticsProperties;
@@ -24,8 +25,6 @@ export interface CardItem {
   readonly trackingParameter?: ContentTrackingParams;
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** A card read from a backend record; a value that is no record at all gives no card. */
 export function readCardItem(value: unknown): CardItem | undefined {
   if (!isRecord(value)) return undefined;
@@ -40,4 +39,9 @@ export function readCardItem(value: unknown): CardItem | undefined {
     navigation: parseNavigationTarget(value.navigation),
     trackingParameter: readTrackingParameter(value.trackingParameter),
   };
+}
+
+/** The cards of a list field; no value when the field is no list, and entries that are no record are left out. */
+export function readCardItems(value: unknown): CardItem[] | undefined {
+  return Array.isArray(value) ? value.map(readCardItem).filter((card): card is CardItem => card !== undefined) : undefined;
 }

@@ -1,7 +1,8 @@
 import { ComponentTypes } from '../../../constants/enums';
 import { parseNavigationTarget, type NavigationTarget, type PageComponent } from '../types';
 
-import { readCardItem, type CardItem } from './card-item';
+import { readCardItems, type CardItem } from './card-item';
+import { nonEmptyText } from './field-readers';
 
 /** A "card_list" page component as the list draws it. */
 export interface CardListRecord {
@@ -18,10 +19,8 @@ export function parseCardListRecord({ direction, items, title, navigation }: Pag
   return {
     type: ComponentTypes.CARD_LIST,
     isVertical: direction !== 'horizontal',
-    items: Array.isArray(items)
-      ? items.map(readCardItem).filter((card): card is CardItem => card !== undefined)
-      : undefined,
-    title: typeof title === 'string' && title !== '' ? title : undefined,
+    items: readCardItems(items),
+    title: nonEmptyText(title),
     navigation: parseNavigationTarget(navigation),
   };
 }

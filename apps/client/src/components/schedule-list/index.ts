@@ -1,0 +1,2 @@
+export { CardScheduleListFactory } from './card-schedule-list-factory';
+export { ScheduleCardList } from './schedule-card-list';
