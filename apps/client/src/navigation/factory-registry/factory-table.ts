@@ -1,11 +1,13 @@
 import { SliderFactory } from '../../components/banner';
 import { CardListFactory } from '../../components/card-list';
+import { HeaderImageFactory, HeaderInfoFactory } from '../../components/event-header';
 import { HeaderFactory } from '../../components/header';
 import { WebsocketConfigFactory } from '../../components/live-channel';
 import { NavigationButtonFactory } from '../../components/navigation-button';
 import type { ComponentFactoryClass } from '../../components/factory-contract';
 import { CardScheduleListFactory } from '../../components/schedule-list';
 import { SeparatorFactory } from '../../components/separator';
+import { SmallCardListFactory } from '../../components/small-card-list';
 
 /**
  * Every page component factory, in registration order; a later one for the same type replaces an earlier
@@ -18,5 +20,8 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   CardListFactory,
   SliderFactory,
   CardScheduleListFactory,
+  SmallCardListFactory,
+  HeaderImageFactory,
+  HeaderInfoFactory,
   WebsocketConfigFactory,
 ];
