@@ -1,4 +1,5 @@
 import { SliderFactory } from '../../components/banner';
+import { DisneyPlusFactory } from '../../components/brand-lane';
 import { CardListFactory } from '../../components/card-list';
 import { HeaderImageFactory, HeaderInfoFactory } from '../../components/event-header';
 import { HeaderFactory } from '../../components/header';
@@ -8,6 +9,7 @@ import type { ComponentFactoryClass } from '../../components/factory-contract';
 import { CardScheduleListFactory } from '../../components/schedule-list';
 import { SeparatorFactory } from '../../components/separator';
 import { SmallCardListFactory } from '../../components/small-card-list';
+import { VideoCardListFactory } from '../../components/video-card-list';
 
 /**
  * Every page component factory, in registration order; a later one for the same type replaces an earlier
@@ -23,5 +25,7 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   SmallCardListFactory,
   HeaderImageFactory,
   HeaderInfoFactory,
+  VideoCardListFactory,
+  DisneyPlusFactory,
   WebsocketConfigFactory,
 ];

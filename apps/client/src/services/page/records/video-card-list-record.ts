@@ -6,11 +6,11 @@ import { readBadges, type BadgeRecord } from './badge-record';
 import type { ContentTrackingParams } from './card-item';
 import { nonEmptyText, readItems, text } from './field-readers';
 
-/** A tag of a video card: the chip's text and the group it belongs to. */
-export interface CardTag {
+/** A tag of a video card: the chip's text and the group it belongs to. A type, not an interface, so it is stored as a plain record. */
+export type CardTag = {
   readonly value: string;
   readonly category: string;
-}
+};
 
 /** One row of a video card list. */
 export interface VideoCardItem {

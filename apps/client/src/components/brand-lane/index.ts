@@ -1,0 +1,1 @@
+export { DisneyPlusFactory } from './disney-plus-factory';

@@ -1,0 +1,1 @@
+export { VideoCardListFactory } from './video-card-list-factory';
