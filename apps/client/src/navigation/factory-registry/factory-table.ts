@@ -1,3 +1,4 @@
+import { AdBannerFactory } from '../../components/ad-banner';
 import { SliderFactory } from '../../components/banner';
 import { DisneyPlusFactory } from '../../components/brand-lane';
 import { CardListFactory } from '../../components/card-list';
@@ -27,5 +28,6 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   HeaderInfoFactory,
   VideoCardListFactory,
   DisneyPlusFactory,
+  AdBannerFactory,
   WebsocketConfigFactory,
 ];

@@ -1,0 +1,1 @@
+export { AdBannerFactory } from './ad-banner-factory';
