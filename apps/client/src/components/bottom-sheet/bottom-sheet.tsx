@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { clamp, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +19,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ScreensEnum } from '../../constants/enums';
 import { getTransformedHeight, getTransformedWidth } from '../../constants/sizes';
 import { Colors } from '../../constants/theme';
+import { hardwareBack } from '../../platform/hardware-back';
 import { IS_IOS } from '../../platform/os';
 import { calculatePlayerBrandingHeight, heightOfHeader, IPHONE_WITH_NOTCH } from '../../services/geometry';
 import { useBottomSheet } from '../../stores/bottom-sheet';
@@ -174,16 +175,17 @@ export function BottomSheet({ children, header, onClose, isFullScreen = false, c
     else if (phase.current === 'opening') slideIn();
   }, [size.height, position, springTo, slideIn]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!isActive.current) return false;
-      // Another sheet may be the open one: the falling flag closes it.
-      if (phase.current === 'open' || phase.current === 'opening') close();
-      else changeBottomSheetActive(false);
-      return true;
-    });
-    return () => subscription.remove();
-  }, [close, changeBottomSheetActive]);
+  useEffect(
+    () =>
+      hardwareBack.subscribe(() => {
+        if (!isActive.current) return false;
+        // Another sheet may be the open one: the falling flag closes it.
+        if (phase.current === 'open' || phase.current === 'opening') close();
+        else changeBottomSheetActive(false);
+        return true;
+      }),
+    [close, changeBottomSheetActive],
+  );
 
   // A sheet that goes while shown must not leave the app believing that a sheet is open.
   useEffect(
