@@ -5,6 +5,7 @@ import type { Page, Request, Route } from 'playwright-core';
 
 import { backend, baseURL, useBrowser } from './support/harness';
 import { demoUser } from './support/demo-users';
+import { scrollList, scrollToTop, scrollUntil } from './support/scrolling';
 import { chooseTab, eventually, signInFromStart } from './support/session';
 
 interface NavigationItems {
@@ -38,27 +39,6 @@ async function openHome(browser: ReturnType<typeof useBrowser>, path = '/') {
   return page;
 }
 
-/** Scrolls the page's list, the one element that scrolls vertically, by `distance`, and lets it draw two frames. */
-async function scrollList(page: Page, distance: number) {
-  await page.evaluate((by) => {
-    const list = Array.from(document.querySelectorAll('div')).find(
-      (element) => /auto|scroll/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight,
-    );
-    if (list) list.scrollTop += by;
-    return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  }, distance);
-}
-
-/** Scrolls down a screen and more at a time until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>, timeoutMs = 30000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error('scrolling never got there');
-    await scrollList(page, 1500);
-  }
-}
-
-const scrollToTop = (page: Page) => scrollList(page, -1000000);
 
 async function pictureShown(page: Page, name: string) {
   await page.waitForFunction(
