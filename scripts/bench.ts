@@ -108,9 +108,24 @@ async function homeRequests(backend: DevBackendClient) {
     .map((request) => ({ page: Number(request.query.page), pageSize: Number(request.query.page_size) }));
 }
 
+/** Starts gathering the page's long tasks (main-thread work over 50 ms); `worstLongTask` reads the longest so far. */
+async function watchLongTasks(page: Page) {
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = durations;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) durations.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: false });
+  });
+}
+
+const worstLongTask = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+
 /**
  * Home of BIG_HOME_COMPONENTS components: milliseconds from the first card until the list, scrolled down as fast as
- * it grows, has drawn every page and asked for the end marker; and the JS heap in use then.
+ * it grows, has drawn every page and asked for the end marker; the longest main-thread task on the way; and the JS
+ * heap in use then.
  */
 async function bigHome(browser: Browser, backend: DevBackendClient) {
   await backend.reset();
@@ -121,6 +136,7 @@ async function bigHome(browser: Browser, backend: DevBackendClient) {
   await signInToFirstCard(page);
   const [{ pageSize }] = await homeRequests(backend);
   const endMarkerPage = Math.ceil(components / pageSize);
+  await watchLongTasks(page);
   const started = Date.now();
   while (!(await homeRequests(backend)).some((request) => request.page === endMarkerPage)) {
     if (Date.now() - started > 300000) throw new Error('Home never reached its end');
@@ -134,9 +150,10 @@ async function bigHome(browser: Browser, backend: DevBackendClient) {
     });
   }
   const time = Date.now() - started;
+  const longTask = await worstLongTask(page);
   const heap = await usedHeap(page);
   await context.close();
-  return { time, heap, components };
+  return { time, longTask, heap, components };
 }
 
 async function served<T>(name: string, projectDir: string, work: (url: string, size: { raw: number; gzip: number }) => Promise<T>) {
@@ -180,6 +197,7 @@ async function main() {
         firstCard,
         components: homes[0].components,
         bigHomeTime: spread(homes.map((home) => home.time)),
+        bigHomeLongTask: spread(homes.map((home) => home.longTask)),
         bigHomeHeap: spread(homes.map((home) => home.heap)),
       };
     });
@@ -218,6 +236,7 @@ async function main() {
         '–',
         '–',
       ],
+      [`Longest main-thread task on the way (${BIG_HOME_RUNS} runs)`, range(app.bigHomeLongTask, ms, 'ms'), '–', '–'],
       [`JS heap after that (${BIG_HOME_RUNS} runs)`, range(app.bigHomeHeap, mb, 'MB'), '–', '–'],
     ];
     console.log('\nTimes and heaps: minimum / median / maximum; the ratio compares medians.');
