@@ -90,7 +90,7 @@ describe('BaseProvider', () => {
     ['filterRequest', ['selectedItems', 'updateSelectedItems', 'activatedItems', 'updateActivatedItems', 'pedigreeSelectedItems', 'updatePedigreeSelectedItems', 'adress', 'updateAdress', 'km', 'updateKm', 'latitude', 'updateLatitude', 'longitude', 'updateLongitude']],
     ['playList', ['playListItems', 'setPlayListItems', 'currentPlayListItem', 'setCurrentPlayListItem', 'nextPlayListItemIndex', 'setNextPlayListItemIndex']],
     ['competitor', ['currentCompetitors', 'changeCompetitorList', 'currentCompetitor', 'changeCurrentCompetitor', 'currentCompetitorByClick', 'changeCurrentCompetitorByClick', 'repeatCompetitor', 'reloadCurrentCompetitor', 'isLive', 'changeIsLive', 'nextCompetitor', 'previousCompetitor']],
-    ['schedule', ['schedule', 'changeSchedule']],
+    ['schedule', ['schedule', 'changeSchedule', 'changeChannelSchedule', 'releaseChannelSchedule']],
     ['webSocket', ['channelId', 'changeChannelId', 'geoblockingData', 'changeGeoblockingData', 'showTopAdData', 'changeShowTopAdData', 'competitorInQueue', 'changeCompetitorInQueue', 'midrollInQueue', 'changeMidrollInQueue', 'midrollTimeAndDuration', 'changeMidrollTimeAndDuration']],
     ['calendar', ['selectedDate', 'changeSelectedDate', 'availableDates', 'changeAvailableDates', 'hasLoadedContent', 'changeHasLoadedContent']],
     ['factory', ['factory']],

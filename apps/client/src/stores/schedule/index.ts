@@ -1,2 +1,3 @@
-export { ScheduleProvider, useSchedule, type ScheduleStore } from './schedule-provider';
+export { ScheduleProvider, useSchedule } from './schedule-provider';
+export type { ScheduleStore } from './schedule-store';
 export type { TimetableRow } from '../../services/competition';

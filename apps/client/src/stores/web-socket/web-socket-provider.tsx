@@ -26,13 +26,14 @@ export function WebSocketProvider({ children }: StoreProviderProps) {
   const authStore = useAuthStore();
   const changeCompetitorList = useCompetitor((store) => store.changeCompetitorList);
   const changeIsLive = useCompetitor((store) => store.changeIsLive);
-  const changeSchedule = useSchedule((store) => store.changeSchedule);
+  const changeChannelSchedule = useSchedule((store) => store.changeChannelSchedule);
+  const releaseChannelSchedule = useSchedule((store) => store.releaseChannelSchedule);
 
   const [store] = useState(() =>
     createWebSocketStore({
       readLoginUser: () => authStore.getState().loginUser,
       competitors: { changeCompetitorList, changeIsLive },
-      changeSchedule,
+      schedule: { changeChannelSchedule, releaseChannelSchedule },
       connection: liveChannelConnection,
       clearQueue: () => liveEventQueue.clear(),
     }),

@@ -14,18 +14,19 @@ function liveStore(signedIn: { user: LoginUser | undefined } = { user: user('pre
   const closes = jest.fn();
   const competitors = { changeCompetitorList: jest.fn(), changeIsLive: jest.fn() };
   const clearQueue = jest.fn();
+  const schedule = { changeChannelSchedule: jest.fn(), releaseChannelSchedule: jest.fn() };
   let loginUser = signedIn.user;
   const store = createWebSocketStore({
     readLoginUser: () => loginUser,
     competitors,
-    changeSchedule: jest.fn(),
+    schedule,
     connection: { connect: (channelId, userId, sink) => connections.push({ channelId, userId, sink }), close: closes },
     clearQueue,
   });
   const changeSignedInUser = (user: LoginUser) => {
     loginUser = user;
   };
-  return { store, state: () => store.getState(), connections, closes, competitors, clearQueue, changeSignedInUser };
+  return { store, state: () => store.getState(), connections, closes, competitors, clearQueue, schedule, changeSignedInUser };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -105,6 +106,8 @@ describe('changeChannelId', () => {
     expect(live.competitors.changeCompetitorList).toHaveBeenCalledWith(undefined);
     expect(live.competitors.changeIsLive).toHaveBeenLastCalledWith(undefined);
     expect(live.clearQueue).toHaveBeenCalledTimes(2);
+    // The old channel's timetable no longer holds off the page's.
+    expect(live.schedule.releaseChannelSchedule).toHaveBeenCalledTimes(2);
     expect(live.connections.map(({ channelId, userId }) => [channelId, userId])).toEqual([
       ['channel-a', '1001'],
       ['channel-b', '1002'],

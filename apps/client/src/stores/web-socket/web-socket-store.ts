@@ -1,11 +1,12 @@
 import { createStore } from 'zustand';
 
 import { GeoblockTypeEnum, UserStatusEnum } from '../../constants/enums';
-import type { CompetitorQueueEntry, TimetableRow } from '../../services/competition';
+import type { CompetitorQueueEntry } from '../../services/competition';
 import type { GeoblockEntry, LiveChannelSink, MidrollTimeAndDuration, ShowTopAdData } from '../../services/live-channel';
 import type { LoginUser } from '../../services/storage';
 import type { CompetitorStore } from '../competitor';
 import { fieldSetter } from '../create-selector-store';
+import type { ScheduleStore } from '../schedule';
 
 export interface WebSocketStore {
   /** The live channel whose events are received; none closes the connection. */
@@ -37,7 +38,7 @@ export interface WebSocketStoreNeeds {
   /** The signed-in user, read when the channel connects and at each geoblocking event. */
   readLoginUser: () => LoginUser | undefined;
   competitors: Pick<CompetitorStore, 'changeCompetitorList' | 'changeIsLive'>;
-  changeSchedule: (rows: readonly TimetableRow[] | undefined) => void;
+  schedule: Pick<ScheduleStore, 'changeChannelSchedule' | 'releaseChannelSchedule'>;
   connection: LiveChannelLink;
   /** Empties the live event queue: entries of an earlier stream must not hold back the next one's. */
   clearQueue: () => void;
@@ -76,7 +77,7 @@ export function createWebSocketStore(needs: WebSocketStoreNeeds) {
     const sink: LiveChannelSink = {
       changeCompetitorList: needs.competitors.changeCompetitorList,
       changeIsLive: needs.competitors.changeIsLive,
-      changeSchedule: needs.changeSchedule,
+      changeSchedule: needs.schedule.changeChannelSchedule,
       changeGeoblockingData: (entry) => get().changeGeoblockingData(entry),
       changeShowTopAdData: (data) => get().changeShowTopAdData(data),
       changeCompetitorInQueue: (entry) => get().changeCompetitorInQueue(entry),
@@ -92,6 +93,7 @@ export function createWebSocketStore(needs: WebSocketStoreNeeds) {
         // Nothing announced on the old channel may reach the new one.
         cancelPendingCompetitor();
         needs.clearQueue();
+        needs.schedule.releaseChannelSchedule();
         set({ channelId: selected, ...NO_LIVE_STATE });
         needs.competitors.changeCompetitorList(undefined);
         needs.competitors.changeIsLive(undefined);
