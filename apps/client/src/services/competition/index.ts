@@ -7,6 +7,7 @@ export {
   type LiveSchedule,
   type LiveTimetableEntry,
 } from './live-feed-records';
+export { parseTimetableRows } from './parse-timetable-rows';
 export { transformCompetitors } from './transform-competitors';
 export { transformReloaddata } from './transform-reloaddata';
 export { transformToNewCompetitorCuePoint } from './transform-to-new-competitor-cue-point';

@@ -42,6 +42,10 @@ export {
   type VideoCardItem,
   type VideoCardListRecord,
 } from './records/video-card-list-record';
+  parseVideoPlayerDataRecord,
+  type ExternalResultsItem,
+  type VideoPlayerDataRecord,
+} from './records/video-player-data-record';
 export { parseWebsocketConfigRecord, type WebsocketConfigRecord } from './records/websocket-config-record';
 export { resourcePath, type ResourcePath } from './resource-path';
 export { transformURLPathToNavTarget } from './transform-url-path-to-nav-target';

@@ -14,6 +14,7 @@ import { parseSliderRecord, type SliderRecord } from './records/slider-record';
 import { parseSmallCardListRecord, type SmallCardListRecord } from './records/small-card-list-record';
 import { parseTrackingParameterRecord, type TrackingParameterRecord } from './records/tracking-parameter-record';
 import { parseVideoCardListRecord, type VideoCardListRecord } from './records/video-card-list-record';
+import { parseVideoPlayerDataRecord, type VideoPlayerDataRecord } from './records/video-player-data-record';
 import { parseWebsocketConfigRecord, type WebsocketConfigRecord } from './records/websocket-config-record';
 import { parsePageComponents, type PageComponent } from './types';
 
@@ -56,6 +57,7 @@ export type KnownPageRecord =
   | SmallCardListRecord
   | TrackingParameterRecord
   | VideoCardListRecord
+  | VideoPlayerDataRecord
   | WebsocketConfigRecord;
 
 export type PageRecord = KnownPageRecord | UnknownRecord;
@@ -77,6 +79,7 @@ const recordParsers: { readonly [T in KnownType]: (component: PageComponent) => 
   [ComponentTypes.SMALL_CARD_LIST]: parseSmallCardListRecord,
   [ComponentTypes.TRACKING_PARAMETERS]: parseTrackingParameterRecord,
   [ComponentTypes.VIDEO_CARD_LIST]: parseVideoCardListRecord,
+  [ComponentTypes.VIDEO_PLAYER_DATA]: parseVideoPlayerDataRecord,
   [ComponentTypes.WEBSOCKET_CONFIG]: parseWebsocketConfigRecord,
 };
 
