@@ -23,6 +23,7 @@ const vendorPaths = [
   { name: 'customerio-reactnative', message: 'Use src/platform/customer-messaging.' },
   { name: 'smartlook-react-native-wrapper', message: 'Use src/platform/session-recording.' },
   { name: 'react-native-google-mobile-ads', message: 'Use src/platform/banner-ad.' },
+  { name: 'react-native-webview', message: 'Use src/platform/web-view.' },
 ];
 
 /**

@@ -17,3 +17,4 @@ jest.mock('@segment/analytics-react-native-plugin-firebase', () => require('./sd
 jest.mock('customerio-reactnative', () => require('./sdk-fakes/customerio'));
 jest.mock('smartlook-react-native-wrapper', () => require('./sdk-fakes/smartlook'));
 jest.mock('react-native-google-mobile-ads', () => require('./sdk-fakes/google-mobile-ads'));
+jest.mock('react-native-webview', () => require('./sdk-fakes/react-native-webview'));
