@@ -5,11 +5,16 @@ import type { StoreProviderProps } from '../create-store-context';
 
 import { createCompetitorStore, type CompetitorStore } from './competitor-store';
 
-const { StoreContext: CompetitorContext, useStore: useCompetitor } = createSelectorStore<CompetitorStore>(
+const {
+  StoreContext: CompetitorContext,
+  useStore: useCompetitor,
+  useStoreApi: useCompetitorStore,
+} = createSelectorStore<CompetitorStore>(
   'CompetitorProvider',
   'useCompetitor',
 );
-export { useCompetitor };
+/** `useCompetitorStore` serves code that reads the competitors when it acts, not when it draws. */
+export { useCompetitor, useCompetitorStore };
 
 /** Makes the competitor store of one sign-in. */
 export function CompetitorProvider({ children }: StoreProviderProps) {

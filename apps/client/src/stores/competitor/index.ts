@@ -1,3 +1,3 @@
-export { CompetitorProvider, useCompetitor } from './competitor-provider';
+export { CompetitorProvider, useCompetitor, useCompetitorStore } from './competitor-provider';
 export type { CompetitorStore } from './competitor-store';
 export type { CompetitorCuePoint } from '../../services/competition';
