@@ -1,0 +1,1 @@
+export { StarterlistComponent } from './starterlist-component';

@@ -1,0 +1,25 @@
+import type { CompetitorCuePoint } from '../../services/competition';
+
+import { checkifItsCurrentlyRunning } from './check-if-its-currently-running';
+
+/** The running position of a starter list, with the list it was found in. */
+export interface RunningPosition {
+  rows: readonly CompetitorCuePoint[] | undefined;
+  position: number | undefined;
+}
+
+/**
+ * The position of the row now running, the last one when several match, as the list is laid out. While no row
+ * runs the position found before stays, for estimates; a new list starts with none, so a position of the old
+ * list never marks a row of the new one.
+ */
+export function nextRunningPosition(
+  held: RunningPosition,
+  rows: readonly CompetitorCuePoint[] | undefined,
+  current: CompetitorCuePoint | undefined,
+): RunningPosition {
+  for (let position = (rows?.length ?? 0) - 1; position >= 0; position -= 1) {
+    if (rows && checkifItsCurrentlyRunning(rows[position], current)) return { rows, position };
+  }
+  return { rows, position: held.rows === rows ? held.position : undefined };
+}
