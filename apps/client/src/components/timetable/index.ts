@@ -1,0 +1,1 @@
+export { TimetableComponent } from './timetable-component';
