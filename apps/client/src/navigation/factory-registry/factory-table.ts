@@ -6,6 +6,7 @@ import { HeaderImageFactory, HeaderInfoFactory } from '../../components/event-he
 import { HeaderFactory } from '../../components/header';
 import { WebsocketConfigFactory } from '../../components/live-channel';
 import { NavigationButtonFactory } from '../../components/navigation-button';
+import { PlayerAdditionalDataFactory } from '../../components/player-additional-data';
 import type { ComponentFactoryClass } from '../../components/factory-contract';
 import { CardScheduleListFactory } from '../../components/schedule-list';
 import { SeparatorFactory } from '../../components/separator';
@@ -30,4 +31,5 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   DisneyPlusFactory,
   AdBannerFactory,
   WebsocketConfigFactory,
+  PlayerAdditionalDataFactory,
 ];

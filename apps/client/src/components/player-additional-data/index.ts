@@ -1,0 +1,1 @@
+export { PlayerAdditionalDataFactory } from './player-additional-data-factory';
