@@ -11,6 +11,8 @@ export interface DevConfig {
   notificationServiceKey: string;
   /** Lifetime of an access token, in seconds. */
   accessTokenTtlSeconds: number;
+  /** The results provider whose pages the app shows with scripts off; its stand-in is served here. */
+  resultsProviderDomain: string;
   fixturesDir: string;
 }
 
@@ -28,6 +30,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env, overrides: P
     apiKeys,
     notificationServiceKey: env.EXPO_PUBLIC_NOTIFICATION_SERVICE_KEY ?? '',
     accessTokenTtlSeconds: Number(env.ACCESS_TOKEN_TTL_SECONDS ?? 300),
+    resultsProviderDomain: env.EXPO_PUBLIC_RESULTS_PROVIDER_DOMAIN || 'results.example.org',
     fixturesDir: path.resolve(here, '../fixtures'),
     ...overrides,
   };

@@ -21,6 +21,7 @@ import {
   type PagedPage,
 } from './content-support.js';
 import { sizedHomePage } from './home-size.js';
+import { playerDataValues } from './player-data.js';
 import { seasonLane } from './season-lane.js';
 
 interface Lane {
@@ -35,6 +36,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   const navigation = readFixture<unknown>(config, 'navigation.json');
   const lanes: Record<string, Lane> = { ...readFixture<Record<string, Lane>>(config, 'lanes.json'), season: seasonLane() };
   const horses = readHorses(config);
+  const playerData = playerDataValues(config);
 
   // Asked for before any bearer token is sent: the API key alone opens it.
   router.get(`${CONTENT_PREFIX}/navigation`, (ctx) => {
@@ -56,7 +58,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     ['/profile', 'profile'],
   ]) {
     const fixture = page(name);
-    registerContent(router, 'get', path, (ctx) => sendFilled(ctx, fixture));
+    registerContent(router, 'get', path, (ctx) => sendFilled(ctx, fixture, playerData(ctx, name)));
   }
 
   for (const [path, name] of [
@@ -65,7 +67,10 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     ['/academy/:id', 'academy-player'],
   ]) {
     const fixture = page(name);
-    registerContent(router, 'get', path, (ctx) => sendFilled(ctx, fixture, { id: ctx.params.id }));
+    registerContent(router, 'get', path, (ctx) => {
+      const values = { id: ctx.params.id };
+      sendFilled(ctx, fixture, { ...values, ...playerData(ctx, name, values) });
+    });
   }
 
   registerContent(router, 'get', '/profile/horses', (ctx, userId) => {

@@ -18,6 +18,7 @@ import { registerMediaRoutes } from './media.js';
 import { registerNotificationServiceRoutes } from './notification-service.js';
 import { registerPlayerHarnessRoutes } from './player-harness.js';
 import { registerProgramRoutes } from './program.js';
+import { registerResultsPageRoutes } from './results-pages.js';
 import { registerStartUpServiceRoutes } from './start-up-services.js';
 import { registerVideoAdRoutes } from './video-ads.js';
 
@@ -45,4 +46,5 @@ export const routeModules: RouteModule[] = [
   registerLiveChannelRoutes,
   registerProgramRoutes,
   registerBrandLogoRoutes,
+  registerResultsPageRoutes,
 ];
