@@ -22,25 +22,26 @@ describe('checkifItsCurrentlyRunning', () => {
 
 describe('the running position', () => {
   const list = [row({ id: 1 }), row({ id: 2 }), row({ id: 3 })];
-  const none = { rows: undefined, position: undefined };
+  const none = { rows: undefined, part: 0, position: undefined };
 
   test.each<[string, CompetitorCuePoint | undefined, number | undefined]>([
     ['the first row runs: position 0, a known position', row({ id: 1 }), 0],
     ['the last row runs', row({ id: 3 }), 2],
     ['a competitor without any id matches none', row({}), undefined],
   ])('%s', (_case, current, position) => {
-    expect(nextRunningPosition(none, list, current).position).toBe(position);
+    expect(nextRunningPosition(none, list, 0, current).position).toBe(position);
   });
 
-  test('stays while no row runs, and starts over with a new list', () => {
-    const held = nextRunningPosition(none, list, row({ id: 2 }));
-    expect(nextRunningPosition(held, list, row({ id: 99 })).position).toBe(1);
-    expect(nextRunningPosition(held, list, undefined).position).toBe(1);
-    expect(nextRunningPosition(held, [...list], undefined).position).toBeUndefined();
-    expect(nextRunningPosition(held, [row({ id: 3 }), row({ id: 2 })], row({ id: 2 })).position).toBe(1);
+  test('stays while no row runs, and starts over with a new list or another video part', () => {
+    const held = nextRunningPosition(none, list, 0, row({ id: 2 }));
+    expect(nextRunningPosition(held, list, 0, row({ id: 99 })).position).toBe(1);
+    expect(nextRunningPosition(held, list, 0, undefined).position).toBe(1);
+    expect(nextRunningPosition(held, [...list], 0, undefined).position).toBeUndefined();
+    expect(nextRunningPosition(held, list, 1, undefined).position).toBeUndefined();
+    expect(nextRunningPosition(held, [row({ id: 3 }), row({ id: 2 })], 0, row({ id: 2 })).position).toBe(1);
   });
 
   test('of two running rows the later one counts, as the later is laid out last', () => {
-    expect(nextRunningPosition(none, [row({ id: 2 }), row({ id: 2 })], row({ id: 2 })).position).toBe(1);
+    expect(nextRunningPosition(none, [row({ id: 2 }), row({ id: 2 })], 0, row({ id: 2 })).position).toBe(1);
   });
 });

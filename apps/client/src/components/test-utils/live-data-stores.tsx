@@ -6,6 +6,7 @@ import { BottomSheetProvider, useBottomSheet, type BottomSheetStore } from '../.
 import { CompetitorProvider, useCompetitorStore, type CompetitorStore } from '../../stores/competitor';
 import { OrientationProvider } from '../../stores/orientation';
 import { ScheduleProvider, useSchedule, type ScheduleStore } from '../../stores/schedule';
+import { ChangeVideoPlayerPartProvider } from '../../stores/video-parts';
 
 interface LiveDataStores {
   competitor: () => CompetitorStore;
@@ -28,8 +29,10 @@ export function renderWithLiveData(view: ReactElement) {
       <CompetitorProvider>
         <ScheduleProvider>
           <BottomSheetProvider>
-            <Probe />
-            {shown}
+            <ChangeVideoPlayerPartProvider>
+              <Probe />
+              {shown}
+            </ChangeVideoPlayerPartProvider>
           </BottomSheetProvider>
         </ScheduleProvider>
       </CompetitorProvider>
