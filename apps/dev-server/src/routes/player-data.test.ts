@@ -34,7 +34,7 @@ describe('the event data panel of the player pages', () => {
       const [panel] = playerPage('live', language).filter((component) => component.type === 'video_player_data');
       return (panel.competitionSchedule as { secondLine: string }[]).map((row) => row.secondLine);
     };
-    assert.deepEqual(secondLines('de').slice(0, 2), ['Wettbewerb 1', 'Wettbewerb 2']);
+    assert.deepEqual(secondLines('de').slice(0, 2), ['Prüfung 1', 'Prüfung 2']);
     assert.deepEqual(secondLines('cs').slice(0, 2), ['Competition 1', 'Competition 2']);
   });
 

@@ -17,6 +17,14 @@ interface PanelSheetContentProps {
   onFullSchedulePress: () => void;
 }
 
+function SheetTitle({ children }: { children: ReactNode }) {
+  return (
+    <HorseDataStyles.HeaderText accessibilityRole="header" numberOfLines={1}>
+      {children}
+    </HorseDataStyles.HeaderText>
+  );
+}
+
 /** The header and the body that a panel button puts into the sheet. */
 export function usePanelSheetContent({
   sheet,
@@ -30,17 +38,17 @@ export function usePanelSheetContent({
       return { header: <HorseDataHeader />, content: <HorseDataBody navigation={onHorseProfilePress} /> };
     case 'starterList':
       return {
-        header: <HorseDataStyles.HeaderText>{t('live.starterList.riderCard.starterlist')}</HorseDataStyles.HeaderText>,
+        header: <SheetTitle>{t('live.starterList.riderCard.starterlist')}</SheetTitle>,
         content: <StarterlistComponent />,
       };
     case 'timetable':
       return {
-        header: <HorseDataStyles.HeaderText>{t('live.starterList.riderCard.timetable')}</HorseDataStyles.HeaderText>,
+        header: <SheetTitle>{t('live.starterList.riderCard.timetable')}</SheetTitle>,
         content: <TimetableComponent onFullSchedulePress={onFullSchedulePress} />,
       };
     case 'results':
       return {
-        header: <HorseDataStyles.HeaderText>{externalResults?.title}</HorseDataStyles.HeaderText>,
+        header: <SheetTitle>{externalResults?.title}</SheetTitle>,
         content: <ResultsWebView resource={externalResults?.modalContent.resource} title={externalResults?.title ?? ''} />,
       };
     default:
