@@ -42,6 +42,7 @@ export {
   type VideoCardItem,
   type VideoCardListRecord,
 } from './records/video-card-list-record';
+export {
   parseVideoPlayerDataRecord,
   type ExternalResultsItem,
   type VideoPlayerDataRecord,
