@@ -92,15 +92,25 @@ describe('signing in', () => {
     browser.allowProblem(/status of 401/);
   });
 
-  it('keeps the session within the tab across a reload', async () => {
+  it('keeps the session and the user record within the tab across a reload, and no e-mail address outside it', async () => {
     const page = await browser.open('/');
     await signInAsPremium(page);
+    const stored = () =>
+      page.evaluate(() => ({
+        session: JSON.parse(sessionStorage.getItem('@login_user') ?? 'null'),
+        outside: JSON.stringify({ ...localStorage }),
+      }));
+    expect(await stored()).toEqual({
+      session: expect.objectContaining({ userId: premium.record.userId, userEmail: premium.email }),
+      outside: expect.not.stringContaining('@quilvane.test'),
+    });
 
     await page.reload();
     await tabBar(page).waitFor();
     expect(await requestsTo('/navigation')).toHaveLength(2);
     expect(await page.getByText('like never before').count()).toBe(0);
     expect(await requestsTo('/login_check', 'POST')).toHaveLength(1);
+    expect((await stored()).session).toEqual(expect.objectContaining({ userEmail: premium.email }));
   });
 
   it('logs out when the token refresh is refused, and the back button leads to the start screen', async () => {

@@ -2,7 +2,12 @@ import { pushMessaging } from '../platform/push-messaging';
 import type { PushPermission, PushTokenResult } from '../platform/push-messaging/types';
 import { sendFirebaseMessagingToken } from '../services/api';
 import { logCrashlyticsError } from '../services/crash-reports';
-import { getSavedFirebaseMessagingToken, setSavedFirebaseMessagingToken } from '../services/storage';
+import {
+  getFirebaseMessagingTokenUserId,
+  getSavedFirebaseMessagingToken,
+  setFirebaseMessagingTokenUserId,
+  setSavedFirebaseMessagingToken,
+} from '../services/storage';
 
 import { checkFirebaseMessagingToken } from './check-firebase-messaging-token';
 import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
@@ -17,10 +22,11 @@ jest.mock('../services/api', () => ({ sendFirebaseMessagingToken: jest.fn() }));
 jest.mock('../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 jest.mock('../services/storage', () => ({
   getSavedFirebaseMessagingToken: jest.fn(),
+  getFirebaseMessagingTokenUserId: jest.fn(),
   setSavedFirebaseMessagingToken: jest.fn(async () => undefined),
+  setFirebaseMessagingTokenUserId: jest.fn(async () => undefined),
 }));
 
-const saved = (token: string, userId: string) => JSON.stringify({ token, userId });
 const accepted = { status: 200, data: { message: 'device token registered' } };
 
 beforeEach(() => {
@@ -31,21 +37,24 @@ beforeEach(() => {
 });
 
 describe('push-token registration', () => {
-  test.each<[string, string | undefined, { status: number; data: unknown } | undefined, boolean, boolean]>([
-    ['a first registration is sent and saved', undefined, accepted, true, true],
-    ['the same token of the same user is not sent again', saved('token-A', '7'), accepted, false, false],
-    ['the same token after another user signed in is sent again', saved('token-A', '8'), accepted, true, true],
-    ['a changed token is sent and saved', saved('token-old', '7'), accepted, true, true],
-    ['a token saved alone by an earlier version is sent once more', 'token-A', accepted, true, true],
-    ['a refused registration is not saved, so it is tried again', undefined, undefined, true, false],
-  ])('%s', async (_case, savedText, answer, sent, savedAfter) => {
-    jest.mocked(getSavedFirebaseMessagingToken).mockResolvedValue(savedText);
+  // The token keeps its own key as its bare text; the user it was registered for has a key of its own.
+  test.each<[string, string | undefined, string | undefined, { status: number; data: unknown } | undefined, boolean, boolean]>([
+    ['a first registration is sent and saved', undefined, undefined, accepted, true, true],
+    ['the same token of the same user is not sent again', 'token-A', '7', accepted, false, false],
+    ['the same token after another user signed in is sent again', 'token-A', '8', accepted, true, true],
+    ['a changed token is sent and saved', 'token-old', '7', accepted, true, true],
+    ['a token saved alone by an earlier version is sent once more', 'token-A', undefined, accepted, true, true],
+    ['a refused registration is not saved, so it is tried again', undefined, undefined, undefined, true, false],
+  ])('%s', async (_case, savedToken, savedUserId, answer, sent, savedAfter) => {
+    jest.mocked(getSavedFirebaseMessagingToken).mockResolvedValue(savedToken);
+    jest.mocked(getFirebaseMessagingTokenUserId).mockResolvedValue(savedUserId);
     jest.mocked(sendFirebaseMessagingToken).mockResolvedValue(answer);
     await checkFirebaseMessagingToken('7');
 
     expect(customerMessaging.registerDeviceToken).toHaveBeenCalledWith('token-A');
     expect(jest.mocked(sendFirebaseMessagingToken).mock.calls).toEqual(sent ? [['token-A', '7']] : []);
-    expect(jest.mocked(setSavedFirebaseMessagingToken).mock.calls).toEqual(savedAfter ? [[saved('token-A', '7')]] : []);
+    expect(jest.mocked(setSavedFirebaseMessagingToken).mock.calls).toEqual(savedAfter ? [['token-A']] : []);
+    expect(jest.mocked(setFirebaseMessagingTokenUserId).mock.calls).toEqual(savedAfter ? [['7']] : []);
   });
 
   test.each<[string, PushPermission]>([

@@ -1,9 +1,13 @@
 import { pushMessaging } from '../platform/push-messaging';
 import { sendFirebaseMessagingToken } from '../services/api';
 import { logCrashlyticsError } from '../services/crash-reports';
-
 import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
-import { getSavedPushRegistration, savePushRegistration } from './saved-push-registration';
+import {
+  getFirebaseMessagingTokenUserId,
+  getSavedFirebaseMessagingToken,
+  setFirebaseMessagingTokenUserId,
+  setSavedFirebaseMessagingToken,
+} from '../services/storage';
 
 async function getPushToken(): Promise<string | undefined> {
   try {
@@ -36,8 +40,10 @@ export async function checkFirebaseMessagingToken(userId: string): Promise<void>
   customerMessaging
     .registerDeviceToken(token)
     .catch((error: unknown) => logCrashlyticsError('Failed to hand the push token to customer messaging', error));
-  const saved = await getSavedPushRegistration();
-  if (saved?.token === token && saved.userId === userId) return;
+  const [savedToken, savedUserId] = await Promise.all([getSavedFirebaseMessagingToken(), getFirebaseMessagingTokenUserId()]);
+  if (savedToken === token && savedUserId === userId) return;
   const answer = await sendFirebaseMessagingToken(token, userId);
-  if (answer && answer.status >= 200 && answer.status < 300) await savePushRegistration({ token, userId });
+  if (answer && answer.status >= 200 && answer.status < 300) {
+    await Promise.all([setSavedFirebaseMessagingToken(token), setFirebaseMessagingTokenUserId(userId)]);
+  }
 }

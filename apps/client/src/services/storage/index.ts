@@ -1,7 +1,12 @@
 export { getActiveFilters, storeActiveFilters } from './active-filters';
 export { getAppRatingInformation, removeAppRatingInfo, setAppRatingInformation } from './app-rating-information';
 export { getAuthorizationTokens, removeAuthorizationTokens, storeAuthorizationTokens } from './authorization-tokens';
-export { getSavedFirebaseMessagingToken, setSavedFirebaseMessagingToken } from './firebase-messaging-token';
+export {
+  getFirebaseMessagingTokenUserId,
+  getSavedFirebaseMessagingToken,
+  setFirebaseMessagingTokenUserId,
+  setSavedFirebaseMessagingToken,
+} from './firebase-messaging-token';
 export { getLoginUser, removeLoginUser, storeLoginUser } from './login-user';
 export {
   claimLeftoverPlayerBufferingWithPlaytimeEvent,

@@ -1,4 +1,4 @@
-import { plainStorage } from './storage-primitives';
+import { userRecordStorage } from './storage-primitives';
 import { StorageKeys } from './storage-keys';
 import { isRecord } from '../helpers';
 import { parseStoredJson, storedValue } from './stored-json';
@@ -20,14 +20,14 @@ export function storeLoginUser(
   userOrigin: LoginUser['userOrigin'],
 ): Promise<boolean> {
   const user: LoginUser = { userId, userStatus, userEmail, contractStatus, userPermissions, userOrigin };
-  return plainStorage.store(KEY, user);
+  return userRecordStorage.store(KEY, user);
 }
 
 /** The stored user; no value when none is stored or the stored text is unusable. */
 export async function getLoginUser(): Promise<LoginUser | undefined> {
-  return storedValue(parseStoredJson(KEY, await plainStorage.get(KEY), isLoginUser), 'getLoginUser');
+  return storedValue(parseStoredJson(KEY, await userRecordStorage.get(KEY), isLoginUser), 'getLoginUser');
 }
 
 export async function removeLoginUser(): Promise<void> {
-  await plainStorage.remove(KEY);
+  await userRecordStorage.remove(KEY);
 }

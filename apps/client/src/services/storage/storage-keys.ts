@@ -11,6 +11,7 @@ export const StorageKeys = {
   USER_BACKGROUNDED_APP: '@user_backgrounded_app',
   WATCH_HISTORY: '@watch_history',
   FIREBASE_MESSAGING_TOKEN: '@firebase_messaging_token',
+  FIREBASE_MESSAGING_TOKEN_USER_ID: '@firebase_messaging_token_user_id',
   SHOULD_SHOW_SEARCH_SUGGESTION_SWIPE_ANIMATION: '@should_show_search_suggestion_swipe_animation',
   PLAYER_BUFFERING_WITH_PLAYTIME_EVENT: '@player_buffering_with_playtime_event',
 } as const;
