@@ -40,15 +40,8 @@ describe.each([
   ])('for %s the window is %i wide and %i high', (orientation, expectedWidth, expectedHeight) => {
     expect(sizes.getTransformedWidth(orientation)).toBe(expectedWidth);
     expect(sizes.getTransformedHeight(orientation)).toBe(expectedHeight);
-    expect(sizes.getTransformedScreenWidth(orientation)).toBe(expectedWidth);
-    expect(sizes.getTransformedScreenHeight(orientation)).toBe(expectedHeight);
+    expect(sizes.orientedSize(size(width, height), orientation)).toEqual({ width: expectedWidth, height: expectedHeight });
   });
-});
-
-test('the screen functions measure the screen, not the app window', () => {
-  jest.spyOn(Dimensions, 'get').mockImplementation((dimension) => (dimension === 'screen' ? size(400, 900) : size(390, 844)));
-  expect(sizes.getTransformedScreenWidth(OrientationEnum.LANDSCAPE)).toBe(900);
-  expect(sizes.getTransformedWidth(OrientationEnum.LANDSCAPE)).toBe(844);
 });
 
 describe('vw and vh', () => {

@@ -17,12 +17,17 @@ export function vh(percent: number): number {
 }
 
 // Only exactly "LANDSCAPE" counts as landscape; the rotations and no value count as portrait.
-function widthFor({ width, height }: ScaledSize, orientation: OrientationEnum | undefined): number {
+function widthFor({ width, height }: Pick<ScaledSize, 'width' | 'height'>, orientation: OrientationEnum | undefined): number {
   return orientation === OrientationEnum.LANDSCAPE ? Math.max(width, height) : Math.min(width, height);
 }
 
-function heightFor({ width, height }: ScaledSize, orientation: OrientationEnum | undefined): number {
+function heightFor({ width, height }: Pick<ScaledSize, 'width' | 'height'>, orientation: OrientationEnum | undefined): number {
   return orientation === OrientationEnum.LANDSCAPE ? Math.min(width, height) : Math.max(width, height);
+}
+
+/** A size as it is in that orientation, however the device is held now. */
+export function orientedSize(size: Pick<ScaledSize, 'width' | 'height'>, orientation: OrientationEnum | undefined) {
+  return { width: widthFor(size, orientation), height: heightFor(size, orientation) };
 }
 
 /** The app window's width as it is in that orientation, however the device is held now. */
@@ -32,13 +37,4 @@ export function getTransformedWidth(orientation?: OrientationEnum): number {
 
 export function getTransformedHeight(orientation?: OrientationEnum): number {
   return heightFor(Dimensions.get('window'), orientation);
-}
-
-/** Like `getTransformedWidth`, for the whole physical screen. */
-export function getTransformedScreenWidth(orientation?: OrientationEnum): number {
-  return widthFor(Dimensions.get('screen'), orientation);
-}
-
-export function getTransformedScreenHeight(orientation?: OrientationEnum): number {
-  return heightFor(Dimensions.get('screen'), orientation);
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, type ScaledSize } from 'react-native';
 import { createStore } from 'zustand';
 
 import type { OrientationEnum } from '../../constants/enums';
+import { layoutArea } from '../../platform/layout-area';
+import type { AreaSize } from '../../platform/layout-area/types';
 import { createSelectorStore, fieldSetter } from '../create-selector-store';
 import type { StoreProviderProps } from '../create-store-context';
 
@@ -14,7 +15,7 @@ export interface OrientationStore {
   changeCurrentOrientation: ((orientation: OrientationEnum) => void) | undefined;
 }
 
-type ScreenSize = Pick<ScaledSize, 'width' | 'height'>;
+type ScreenSize = AreaSize;
 
 const orientationOf = (screen: ScreenSize) => currentOrientationHandler(screen.width, screen.height);
 
@@ -32,9 +33,12 @@ const { StoreContext: OrientationContext, useStore: useOrientation } = createSel
 );
 export { useOrientation };
 
-/** The orientation of the whole screen (not the app window), recomputed whenever the screen's size changes. */
+/**
+ * The orientation of the app's layout area (the whole screen; on the web the window), recomputed whenever its size
+ * changes.
+ */
 export function OrientationProvider({ children }: StoreProviderProps) {
-  const [initialScreen] = useState<ScreenSize>(() => Dimensions.get('screen'));
+  const [initialScreen] = useState<ScreenSize>(layoutArea.get);
   const [store] = useState(() => createOrientationStore(initialScreen));
 
   useEffect(() => {
@@ -45,9 +49,8 @@ export function OrientationProvider({ children }: StoreProviderProps) {
       measured = screen;
       store.getState().changeCurrentOrientation?.(orientationOf(screen));
     };
-    onScreen(Dimensions.get('screen'));
-    const subscription = Dimensions.addEventListener('change', ({ screen }) => onScreen(screen));
-    return () => subscription.remove();
+    onScreen(layoutArea.get());
+    return layoutArea.subscribe(onScreen);
   }, [initialScreen, store]);
 
   return <OrientationContext value={store}>{children}</OrientationContext>;
