@@ -14,6 +14,17 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 
+let mockConnectivityListeners: ((isConnected: boolean | undefined) => void)[] = [];
+jest.mock('../../platform/connectivity', () => ({
+  connectivity: {
+    subscribe: (listener: (isConnected: boolean | undefined) => void) => {
+      mockConnectivityListeners.push(listener);
+      return () => (mockConnectivityListeners = mockConnectivityListeners.filter((known) => known !== listener));
+    },
+  },
+}));
+const connectionChanges = (isConnected: boolean) => act(() => mockConnectivityListeners.forEach((listener) => listener(isConnected)));
+
 type Answer = ScreenData | Superseded | undefined;
 
 const LABEL = 'Home screen failed to load data';
@@ -146,6 +157,22 @@ describe('usePagedScreen', () => {
     expect(screen.paged().isSkeletonShown).toBe(false);
   });
 
+  test('a failed page is asked for again when the connection returns, while the screen is focused', async () => {
+    const screen = renderPaged();
+    await screen.answer(undefined);
+    connectionChanges(false);
+    expect(screen.askedPages()).toEqual([0]);
+    connectionChanges(true);
+    expect(screen.askedPages()).toEqual([0, 0]);
+    await screen.answer(lanes('A'));
+    expect(screen.rows()).toEqual(['A']);
+
+    // Nothing is owed now: the connection's return asks for nothing.
+    connectionChanges(false);
+    connectionChanges(true);
+    expect(screen.askedPages()).toEqual([0, 0]);
+  });
+
   test('a page that arrived is not asked for again when the screen is focused anew', async () => {
     const screen = renderPaged();
     await screen.answer(lanes('A', 'B'));
@@ -183,6 +210,24 @@ describe('usePagedScreen', () => {
 
       screen.endReached();
       expect(screen.askedPages()).toEqual([0, 1, 2, 0, 1]);
+    });
+
+    test('that fails shows the toast and gives back the page it cleared, which pages on from where it was', async () => {
+      const screen = renderPaged();
+      await screen.answer(lanes('A', 'B'));
+      screen.endReached();
+      await screen.answer(lanes('C', 'D'));
+
+      screen.refresh();
+      await act(async () => jest.advanceTimersByTime(200));
+      await screen.answer(undefined);
+      expect(screen.isToastShown()).toBe(true);
+      expect(screen.rows()).toEqual(['A', 'B', 'C', 'D']);
+      expect(screen.fixed()).toEqual(['Home']);
+      expect(screen.paged().isSkeletonShown).toBe(false);
+
+      screen.endReached();
+      expect(screen.askedPages()).toEqual([0, 1, 0, 2]);
     });
 
     test('after the end marker pages again from page 0', async () => {

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { numberOfLanes } from '../../constants/layout';
+import { connectivity } from '../../platform/connectivity';
 import { isSuperseded, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { waitRefresh } from '../../services/helpers';
@@ -46,6 +47,8 @@ interface Paging {
   hasReachedEnd: boolean;
   /** Raised by a refresh and at unmount: the answer of a load started before is dropped. */
   generation: number;
+  /** What a refresh cleared away, shown again if the refresh fails. */
+  beforeRefresh?: { view: PageView; nextPage: number; hasReachedEnd: boolean };
 }
 
 const INITIAL_VIEW: PageView = { fixedComponents: [], rows: [], hasReachedEnd: false, isSkeletonShown: true };
@@ -55,7 +58,8 @@ const REFRESH_DELAY_MS = 200;
 /**
  * The page loading of a paged screen: page 0 when it is first focused, the next page when the list's end is near,
  * a refresh from page 0. A page that failed or was superseded by another screen's request stays due: the next end
- * report asks for it again, and so does the next focus.
+ * report asks for it again, and so do the next focus and the connection's return. A refresh that fails gives back
+ * the page it cleared.
  */
 export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
   const isFocused = useIsFocused();
@@ -69,9 +73,9 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
     generation: 0,
   });
 
-  const latest = useRef({ settings, changeShowErrorToast });
+  const latest = useRef({ settings, changeShowErrorToast, view, isFocused });
   useLayoutEffect(() => {
-    latest.current = { settings, changeShowErrorToast };
+    latest.current = { settings, changeShowErrorToast, view, isFocused };
   });
 
   const loadNextPage = useCallback(async () => {
@@ -86,10 +90,15 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
     if (isSuperseded(answer)) return;
 
     const { failureLabel, fixedComponentsWithRowsOnly } = latest.current.settings;
+    const { beforeRefresh } = state;
+    state.beforeRefresh = undefined;
     if (!answer) {
       logCrashlyticsError(failureLabel, new Error(`No readable answer for page ${page}`));
       latest.current.changeShowErrorToast(true);
-      setView((shown) => ({ ...shown, isSkeletonShown: false }));
+      if (beforeRefresh) {
+        Object.assign(state, { nextPage: beforeRefresh.nextPage, hasReachedEnd: beforeRefresh.hasReachedEnd, isPageOwed: false });
+        setView(beforeRefresh.view);
+      } else setView((shown) => ({ ...shown, isSkeletonShown: false }));
       return;
     }
     state.isPageOwed = false;
@@ -125,6 +134,16 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
     if (isFocused && state.isPageOwed && !state.isLoading && !state.hasReachedEnd) void loadNextPage();
   }, [isFocused, loadNextPage]);
 
+  useEffect(
+    () =>
+      connectivity.subscribe((isConnected) => {
+        const state = paging.current;
+        const owed = state.isPageOwed && !state.isLoading && !state.hasReachedEnd;
+        if (isConnected && owed && latest.current.isFocused) void loadNextPage();
+      }),
+    [loadNextPage],
+  );
+
   const onEndReached = useCallback(() => {
     const state = paging.current;
     if (!state.isLoading && !state.hasReachedEnd) void loadNextPage();
@@ -134,6 +153,11 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
     const state = paging.current;
     state.generation += 1;
     const generation = state.generation;
+    const { view: shown } = latest.current;
+    // A refresh that follows one still in flight keeps the page from before both.
+    if (!state.beforeRefresh && !shown.isSkeletonShown) {
+      state.beforeRefresh = { view: shown, nextPage: state.nextPage, hasReachedEnd: state.hasReachedEnd };
+    }
     Object.assign(state, { nextPage: 0, isPageOwed: true, isLoading: true, hasReachedEnd: false });
     setView((shown) => ({ ...shown, rows: [], hasReachedEnd: false, isSkeletonShown: true }));
     void waitRefresh(REFRESH_DELAY_MS).then(() => {
