@@ -6,6 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@expo/vector-icons/FontAwesome', () => require('./icon-fake')('fa4', '@expo/vector-icons/FontAwesome'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => require('./icon-fake')('fa5', '@expo/vector-icons/FontAwesome5'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('./icon-fake')('icon', '@expo/vector-icons/Ionicons'));
 // The vendor SDKs have native halves that Jest lacks: their modules are replaced by fakes at the platform layers'
 // border, which the layers' own tests read back.
 jest.mock('@react-native-firebase/crashlytics', () => require('./sdk-fakes/firebase-crashlytics'));

@@ -24,7 +24,6 @@ import { sessionRecording } from '../services/start-up-services/session-recordin
 const user: LoginUser = { userId: '7', userEmail: 'rider@example.com', userStatus: 'premium', userOrigin: ['usef'] };
 
 // The provider draws its children only once the device reports its insets.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The start screen's looping video needs the native player.
 jest.mock('../platform/background-video', () => ({ BackgroundVideo: () => null }));
 // The live channel's store reads the user when it connects.

@@ -8,7 +8,6 @@ import { MemoizedCard, type CardProps } from './card';
 import * as cardSizing from './card-sizing';
 
 // The icon font loads after the first drawing; the glyph itself does not matter here.
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 
 const card: CardItem = {
   image: 'https://img.test/main.jpg',

@@ -13,12 +13,6 @@ import { PortalHost } from '../portal';
 import { BottomSheet, type BottomSheetHandle } from './bottom-sheet';
 
 // The icon fonts load after the first drawing; drawn as its name, the close glyph waits for nothing.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome({ name, size, color }: { name: string; size: number; color: string }) {
-    return <Text style={{ fontSize: size, color }}>{`fa4 ${name}`}</Text>;
-  };
-});
 
 const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

@@ -6,18 +6,6 @@ import { BadgeTypeEnum } from '../../constants/enums';
 import { CardBadge } from './card-badge';
 
 // The icon fonts load after the first drawing; a glyph drawn as its font and name shows which one is meant.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome({ name, size, color }: { name: string; size: number; color: string }) {
-    return <Text style={{ fontSize: size, color }}>{`fa4 ${name}`}</Text>;
-  };
-});
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome5({ name, size, color }: { name: string; size: number; color: string }) {
-    return <Text style={{ fontSize: size, color }}>{`fa5 ${name}`}</Text>;
-  };
-});
 
 const { ARCHIVE, LIVE, USEF, FEI, LIVE_USEF, LIVE_FEI, SCHEDULED, ACADEMY } = BadgeTypeEnum;
 

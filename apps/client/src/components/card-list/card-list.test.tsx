@@ -13,7 +13,6 @@ import { CurrentScreenProvider, useCurrentScreenContext } from '../../stores/cur
 import { CardListFactory } from './card-list-factory';
 
 // The icon font loads after the first drawing; the glyph itself does not matter here.
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 
 const mockGoTo = jest.fn();
 jest.mock('../../routing', () => ({ ...jest.requireActual('../../routing'), useCustomNavigation: () => ({ goTo: mockGoTo }) }));

@@ -9,12 +9,6 @@ import { DefaultHeader, type DefaultHeaderProps } from './default-header';
 import { analyticsClient, renderWithHeaderStores } from './header-test-stores';
 
 // The icon font loads after the first drawing; drawn as its name, the glyph waits for nothing.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{`icon ${name}`}</Text>;
-  };
-});
 const mockNavigation = { goTo: jest.fn(), goBack: jest.fn() };
 jest.mock('../../routing', () => ({ useCustomNavigation: () => mockNavigation, getCurrentRoute: jest.fn() }));
 jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));

@@ -7,12 +7,6 @@ import { logCrashlyticsError } from '../../services/crash-reports';
 import { analyticsClient, renderWithHeaderStores } from './header-test-stores';
 import { ShareFeature } from './share-feature';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Ionicons({ name, size, color }: { name: string; size: number; color: string }) {
-    return <Text style={{ fontSize: size, color }}>{`icon ${name}`}</Text>;
-  };
-});
 jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));
 jest.mock('../../routing', () => ({ getCurrentRoute: jest.fn() }));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));

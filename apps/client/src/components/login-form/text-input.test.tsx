@@ -5,27 +5,21 @@ import { Colors } from '../../constants/theme';
 import { TextInput } from './text-input';
 
 // The icon font loads after the first drawing; the glyph name as text shows which eye is drawn.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
 
 describe('TextInput', () => {
   test('a password field starts masked, and the eye switches between masked and shown', () => {
     render(<TextInput isPassword placeholder="Password" />);
     const field = screen.getByPlaceholderText('Password');
     expect(field).toHaveProp('secureTextEntry', true);
-    expect(screen.getByText('eye')).toBeOnTheScreen();
+    expect(screen.getByText('icon eye')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('password-icon'));
     expect(field).toHaveProp('secureTextEntry', false);
-    expect(screen.getByText('eye-off')).toBeOnTheScreen();
+    expect(screen.getByText('icon eye-off')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('password-icon'));
     expect(field).toHaveProp('secureTextEntry', true);
-    expect(screen.getByText('eye')).toBeOnTheScreen();
+    expect(screen.getByText('icon eye')).toBeOnTheScreen();
   });
 
   test('a plain field has no eye and is not masked', () => {

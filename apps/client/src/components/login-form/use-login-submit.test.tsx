@@ -9,12 +9,6 @@ import { TextInput } from './text-input';
 import { useLoginSubmit } from './use-login-submit';
 
 // The icon font loads after the first drawing; a plain glyph name keeps the test free of that late update.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
 
 test.each([
   ['', '', false],

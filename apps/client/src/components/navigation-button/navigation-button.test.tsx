@@ -16,12 +16,6 @@ jest.mock('../../routing', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo
 jest.mock('../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
 jest.mock('../../platform/device', () => ({ ...jest.requireActual('../../platform/device'), getAppVersion: () => '4.2.0' }));
 jest.mock('../icon-checker', () => ({ iconChecker: jest.fn() }));
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text: Glyph } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome5({ name }: { name: string }) {
-    return <Glyph>{`glyph ${name}`}</Glyph>;
-  };
-});
 
 const factory = new Factory(new FactoryMapper([NavigationButtonFactory]));
 
@@ -49,7 +43,7 @@ describe('NavigationButton rows', () => {
   ])('on %s the title reads %p, with a chevron: %p', (_place, title, hasChevron, options) => {
     renderButton(button(buildNavigationTarget('MyFollowedHorses')), options);
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.queryByText('glyph chevron-right') !== null).toBe(hasChevron);
+    expect(screen.queryByText('fa5 chevron-right') !== null).toBe(hasChevron);
   });
 
   test('capitals only the first letter of each word and keeps the rest as sent', () => {

@@ -9,12 +9,6 @@ import { ConfirmationToast } from './confirmation-toast';
 import { swipe } from './swipe-test-helper';
 
 // The icon font loads after the first drawing; a glyph drawn as its name shows which one is meant.
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome5({ name }: { name: string }) {
-    return <Text>{`icon ${name}`}</Text>;
-  };
-});
 
 const {
   POSITIVE_REMINDER_CONFIRMATION,
@@ -61,8 +55,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test.each([
-  [POSITIVE_REMINDER_CONFIRMATION, 'reminder set', Colors.green, 'icon calendar-check'],
-  [NEGATIVE_REMINDER_CONFIRMATION, 'reminder deactivated', Colors.red, 'icon calendar-times'],
+  [POSITIVE_REMINDER_CONFIRMATION, 'reminder set', Colors.green, 'fa5 calendar-check'],
+  [NEGATIVE_REMINDER_CONFIRMATION, 'reminder deactivated', Colors.red, 'fa5 calendar-times'],
   [POSITIVE_FORM_CONFIRMATION, 'Thank you! We forwarded your contact request to the Seller.', Colors.green, undefined],
   [NEGATIVE_FORM_CONFIRMATION, 'Something went wrong. Please try again later.', Colors.red, undefined],
   ['unknown_confirmation', '', Colors.green, undefined],
@@ -72,7 +66,7 @@ test.each([
 
   expect(bar()).toHaveStyle({ backgroundColor: colour });
   expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.queryByText(/^icon /)?.props.children).toBe(icon);
+  expect(screen.queryByText(/^fa5 /)?.props.children).toBe(icon);
 });
 
 test('stays 3500 ms after the last show; text, colour and icon follow the last one', () => {
@@ -84,7 +78,7 @@ test('stays 3500 ms after the last show; text, colour and icon follow the last o
   advance(3499);
   expect(screen.getByText('reminder deactivated')).toBeTruthy();
   expect(bar()).toHaveStyle({ backgroundColor: Colors.red });
-  expect(screen.getByText('icon calendar-times')).toBeTruthy();
+  expect(screen.getByText('fa5 calendar-times')).toBeTruthy();
 
   advance(1);
   expect(bar()).toBeNull();

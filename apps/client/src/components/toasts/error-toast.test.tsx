@@ -14,12 +14,6 @@ import { ErrorToast } from './error-toast';
 import { swipe } from './swipe-test-helper';
 
 // The icon font loads after the first drawing; a plain glyph keeps the test free of that late update.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome({ name }: { name: string }) {
-    return <Text>{`icon ${name}`}</Text>;
-  };
-});
 jest.mock('../../stores/auth', () => ({ useAuth: jest.fn() }));
 jest.mock('../../stores/app-state', () => ({ useOptionalAppState: jest.fn() }));
 jest.mock('../../stores/full-screen', () => ({ useFullScreen: jest.fn() }));

@@ -10,6 +10,7 @@ import { getArchiveScreenData, SUPERSEDED, type Superseded } from '../../service
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { fixedComponentsHandler, type PageRecord, type ScreenData } from '../../services/page';
 import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast';
+import { runOnFakeListTimers } from '../../test-support/run-on-fake-list-timers';
 
 import { Archive } from './archive';
 
@@ -91,6 +92,7 @@ const endReached = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 
 const SKELETON = 28;
 const FOOTER = 7;
 
+runOnFakeListTimers();
 beforeEach(() => {
   pending = [];
   jest.mocked(logCrashlyticsError).mockClear();

@@ -15,6 +15,7 @@ import { CurrentScreenProvider, useCurrentScreenContext, type CurrentScreenStore
 import { PushNotificationProvider, usePushNotification, type PushNotificationMessage, type PushNotificationStore } from '../../stores/push';
 import { ShareProvider, useShare, type ShareStore } from '../../stores/share';
 import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast';
+import { runOnFakeListTimers } from '../../test-support/run-on-fake-list-timers';
 
 import { Home } from './home';
 
@@ -132,6 +133,7 @@ beforeEach(() => {
   });
 });
 
+runOnFakeListTimers();
 afterEach(() => jest.restoreAllMocks());
 
 describe('Home', () => {
@@ -149,21 +151,16 @@ describe('Home', () => {
   });
 
   test('the refresh control empties the list, shows the skeleton and asks for page 0 again 200 ms later', async () => {
-    jest.useFakeTimers();
-    try {
-      renderApp();
-      await answer(lanes('Live now', 'Archive'));
+    renderApp();
+    await answer(lanes('Live now', 'Archive'));
 
-      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-      expect(screen.queryByText('Live now')).toBeNull();
-      expect(screen.getAllByTestId('shimmer')).toHaveLength(15);
-      await act(async () => jest.advanceTimersByTime(200));
-      expect(askedPages()).toEqual([0, 0]);
-      await answer(lanes('Live now'));
-      expect(screen.getAllByText('Live now')).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.queryByText('Live now')).toBeNull();
+    expect(screen.getAllByTestId('shimmer')).toHaveLength(15);
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(askedPages()).toEqual([0, 0]);
+    await answer(lanes('Live now'));
+    expect(screen.getAllByText('Live now')).toHaveLength(1);
   });
 
   test('a page superseded while another screen opened is asked for again when Home shows again, without a toast', async () => {
