@@ -32,6 +32,9 @@ export const numberOfCardsInitialOnRender = isTablet ? 4 : 2;
 
 export const topBannerFixedWidth = 320;
 
+/** The bottom tab bar's height above the display's bottom inset. */
+export const TAB_BAR_HEIGHT = 49;
+
 export const BIG_BADGE_BORDER_RADIUS = 8;
 export const SMALL_BADGE_BORDER_RADIUS = 4;
 

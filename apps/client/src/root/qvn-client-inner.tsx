@@ -110,6 +110,7 @@ export function QVNClientInner() {
   }, [currentScreenStore, trackFirebaseEvent, userTrackingParams]);
 
   const navigationItems = useNavigationItems(onNavigationStateChange);
+  const hasTabBar = navigationItems.length > 0;
   useOpenedPushNotifications();
 
   useEffect(() => {
@@ -122,7 +123,11 @@ export function QVNClientInner() {
         <PortalHost>
           <StatusBar style="light" />
           {showErrorToast ? (
-            <ErrorToast toastType={ToastTypeEnum.SOMETHING_WENT_WRONG} onToastDismiss={() => changeShowErrorToast(false)}>
+            <ErrorToast
+              toastType={ToastTypeEnum.SOMETHING_WENT_WRONG}
+              onToastDismiss={() => changeShowErrorToast(false)}
+              aboveTabBar={hasTabBar}
+            >
               {t('messages.somethingWrong')}
             </ErrorToast>
           ) : null}
@@ -130,17 +135,22 @@ export function QVNClientInner() {
             <ErrorToast
               toastType={ToastTypeEnum.PAYMENT_FAILED}
               onToastDismiss={() => changeShouldShowPaymentFailedMessage(false)}
+              aboveTabBar={hasTabBar}
             >
               {t('messages.paymentFailed')}
             </ErrorToast>
           ) : null}
           {cockpitMessage ? (
-            <ErrorToast toastType={ToastTypeEnum.COCKPIT_MESSAGE} onToastDismiss={() => changeCockpitMessage(undefined)}>
+            <ErrorToast
+              toastType={ToastTypeEnum.COCKPIT_MESSAGE}
+              onToastDismiss={() => changeCockpitMessage(undefined)}
+              aboveTabBar={hasTabBar}
+            >
               {cockpitMessage}
             </ErrorToast>
           ) : null}
           <ConfirmationToast />
-          {navigationItems.length > 0 ? (
+          {hasTabBar ? (
             <NavigationContainer
               theme={navigationTheme}
               ref={navigationRef}

@@ -2,8 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FirebaseAnalyticsEventTypes, ToastErrorMessageEnum } from '../../constants/enums';
+import { TAB_BAR_HEIGHT } from '../../constants/layout';
 import { Colors } from '../../constants/theme';
 import { useTrackFirebaseEvent } from '../../services/analytics';
 import { useOptionalAppState } from '../../stores/app-state';
@@ -28,10 +30,12 @@ export interface ErrorToastProps {
   onToastDismiss: () => void;
   /** The message. */
   children?: ReactNode;
+  /** The bottom tab bar is shown below: the toast keeps clear of it. */
+  aboveTabBar?: boolean;
 }
 
 /** A white box at the bottom of the screen that stays until it is swiped away or closed. */
-export function ErrorToast({ toastType, onToastDismiss, children }: ErrorToastProps) {
+export function ErrorToast({ toastType, onToastDismiss, children, aboveTabBar = false }: ErrorToastProps) {
   const { t } = useTranslation();
   const loginUser = useAuth((session) => session.loginUser);
   const userTrackingParams = useAuth((session) => session.userTrackingParams);
@@ -40,6 +44,8 @@ export function ErrorToast({ toastType, onToastDismiss, children }: ErrorToastPr
   // Outside the login gate there is no connection flag, and the offline text is shown.
   const isOnline = useOptionalAppState((app) => app.hasInternetConnection) === true;
   const swipeHandlers = useHorizontalSwipe(onToastDismiss);
+  const { bottom } = useSafeAreaInsets();
+  const tabBarClearance = aboveTabBar && !isFullScreen ? TAB_BAR_HEIGHT + bottom : 0;
 
   const recorded = useRef(false);
   useEffect(() => {
@@ -55,7 +61,15 @@ export function ErrorToast({ toastType, onToastDismiss, children }: ErrorToastPr
   }, [loginUser, toastType, trackFirebaseEvent, userTrackingParams]);
 
   return (
-    <View testID="error-toast-band" style={[styles.toastContainer, isFullScreen && styles.toastContainerFullScreen]}>
+    // Only the white box takes touches: the band's empty part lets them through to what lies below.
+    <View
+      testID="error-toast-band"
+      style={[
+        styles.toastContainer,
+        { bottom: styles.toastContainer.bottom + tabBarClearance },
+        isFullScreen && styles.toastContainerFullScreen,
+      ]}
+    >
       <View style={[styles.toastMessageBox, isFullScreen && styles.toastMessageBoxFullScreen]} {...swipeHandlers}>
         <Text accessibilityRole="alert" style={styles.toastMessage}>
           {isOnline ? children : t('messages.noConnection')}
@@ -78,6 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 10,
     elevation: 10,
+    pointerEvents: 'box-none',
   },
   // Over the centred landscape player.
   toastContainerFullScreen: { left: '15%', right: '15%' },
@@ -90,6 +105,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   toastMessageBoxFullScreen: { marginBottom: -15 },
-  toastMessage: { fontSize: 15, textAlign: 'center', marginHorizontal: 30, color: BLACK },
+  toastMessage: { fontFamily: 'Roboto-Regular', fontSize: 15, textAlign: 'center', marginHorizontal: 30, color: BLACK },
   buttonClose: { position: 'absolute', top: 15, right: 15 },
 });

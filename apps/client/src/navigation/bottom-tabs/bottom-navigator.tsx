@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TAB_BAR_HEIGHT } from '../../constants/layout';
 import { Colors } from '../../constants/theme';
 import { setStacksOfRoute } from '../../routing';
 import { useFullScreen } from '../../stores/full-screen';
@@ -18,12 +20,13 @@ setStacksOfRoute((routeName) =>
   StackNames.filter((stack) => stackRoutes(stack, screenTable).some((route) => route.name === routeName)),
 );
 
-const barStyle = { backgroundColor: Colors.ebony, borderTopColor: Colors.ebony } as const;
+const barColors = { backgroundColor: Colors.ebony, borderTopColor: Colors.ebony } as const;
 const hiddenBarStyle = { display: 'none' } as const;
 
 /** The bottom tab bar: one tab per item whose screen the app knows; the first one is shown at start. */
 export function BottomNavigator({ navigationItems }: { navigationItems: readonly NavigationItem[] }) {
   const isFullScreen = useFullScreen((screen) => screen.isFullScreen);
+  const { bottom } = useSafeAreaInsets();
   const tabs = useMemo(() => buildTabs(navigationItems, NavigationScreens), [navigationItems]);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(
@@ -33,9 +36,10 @@ export function BottomNavigator({ navigationItems }: { navigationItems: readonly
       tabBarLabelPosition: 'below-icon',
       tabBarActiveTintColor: Colors.white,
       tabBarInactiveTintColor: Colors.osloGray,
-      tabBarStyle: isFullScreen ? hiddenBarStyle : barStyle,
+      // A fixed height, which the error toast keeps clear of.
+      tabBarStyle: isFullScreen ? hiddenBarStyle : { ...barColors, height: TAB_BAR_HEIGHT + bottom },
     }),
-    [isFullScreen],
+    [isFullScreen, bottom],
   );
 
   // A navigator without routes cannot be drawn.
