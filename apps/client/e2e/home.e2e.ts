@@ -193,27 +193,43 @@ describe('Home', () => {
 describe('the tab bar after sign-in', () => {
   const browser = useBrowser();
 
-  it('shows the known tabs with their server labels and icons; Home starts afresh when chosen again, Login keeps its state', async () => {
+  it('shows exactly the tabs the app has screens for, in the server’s order, with their labels and icons', async () => {
     const page = await openHome(browser);
 
-    const tabs = page.getByRole('tab');
-    const labels = (await tabs.allInnerTexts()).map((text) => text.trim());
-    const serverLabels = navigationItems.items.map((item) => item.label);
-    // The server's order, less the tabs whose screens the app does not have.
-    expect(labels).toEqual(serverLabels.filter((label) => labels.includes(label)));
-    expect(labels).toEqual(expect.arrayContaining(['Home', 'Login']));
+    const labels = (await page.getByRole('tab').allInnerTexts()).map((text) => text.trim());
+    expect(navigationItems.items.map((item) => item.label)).toEqual(expect.arrayContaining(labels));
+    expect(labels).toEqual(['Home', 'Archive', 'Search', 'Profile', 'More']);
     for (const label of labels) {
       const icon = page.getByRole('tab', { name: label }).locator('svg, img').first();
       expect((await icon.boundingBox())?.width ?? 0).toBeGreaterThan(0);
     }
+  });
 
-    await page.getByRole('tab', { name: 'Login' }).click();
-    await page.getByPlaceholder('E-mail').fill('kept@quilvane.test');
+  it('moves between tabs by pointer; Home starts afresh when chosen again, and back returns to the tab before', async () => {
+    const page = await openHome(browser);
+
+    await chooseTab(page, 'Archive');
+    expect(await eventually(archivePageAsked, Boolean)).toBe(true);
     await chooseTab(page, 'Home');
     await page.getByText('Live now').waitFor();
     expect(await eventually(homePages, (pages) => pages.length === 2)).toEqual(['0', '0']);
 
-    await chooseTab(page, 'Login');
-    expect(await page.getByPlaceholder('E-mail').inputValue()).toBe('kept@quilvane.test');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Archive', selected: true }).waitFor();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  });
+
+  it('leaves the tabs usable under the payment notice of a non-premium user, who can dismiss it', async () => {
+    const page = await browser.open('/');
+    await signInFromStart(page, 'nonpremium@quilvane.test');
+    const notice = page.getByText('Unfortunately, your payment method is no longer valid. Please enter a new one.');
+    await notice.waitFor();
+
+    await chooseTab(page, 'Archive');
+    await chooseTab(page, 'Home');
+    await page.getByTestId('error-toast-band').getByRole('button').click();
+    await notice.waitFor({ state: 'detached' });
+    await chooseTab(page, 'Archive');
   });
 });

@@ -26,8 +26,8 @@ export async function signInFromStart(page: Page, email = 'premium@quilvane.test
   await tabBar(page).waitFor();
 }
 
-/** Presses a tab without the pointer: the kept login view lies over the tab bar and takes its clicks. */
+/** Presses a tab with the pointer, as a user does, and waits until it is the selected one. */
 export async function chooseTab(page: Page, name: string) {
-  await page.getByRole('tab', { name }).evaluate((tab) => (tab as HTMLElement).click());
+  await page.getByRole('tab', { name }).click();
   await page.getByRole('tab', { name, selected: true }).waitFor();
 }

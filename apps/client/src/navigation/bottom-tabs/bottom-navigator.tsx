@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TAB_BAR_HEIGHT } from '../../constants/layout';
 import { Colors } from '../../constants/theme';
+import { IS_WEB } from '../../platform/os';
 import { setStacksOfRoute } from '../../routing';
 import { useFullScreen } from '../../stores/full-screen';
 import { screenTable, StackNames, stackRoutes } from '../stacks';
@@ -22,6 +23,9 @@ setStacksOfRoute((routeName) =>
 
 const barColors = { backgroundColor: Colors.ebony, borderTopColor: Colors.ebony } as const;
 const hiddenBarStyle = { display: 'none' } as const;
+
+// In a browser every tab change is a step of the page's history, so that its back button retraces them.
+const backBehavior = IS_WEB ? 'fullHistory' : 'firstRoute';
 
 /** The bottom tab bar: one tab per item whose screen the app knows; the first one is shown at start. */
 export function BottomNavigator({ navigationItems }: { navigationItems: readonly NavigationItem[] }) {
@@ -46,7 +50,7 @@ export function BottomNavigator({ navigationItems }: { navigationItems: readonly
   if (tabs.length === 0) return null;
 
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} backBehavior={backBehavior}>
       {tabs.map(({ name, key, label, screen, shouldUnmountOnBlur }) => (
         <Tab.Screen
           key={key}
