@@ -160,6 +160,9 @@ describe('usePagedScreen', () => {
   test('a failed page is asked for again when the connection returns, while the screen is focused', async () => {
     const screen = renderPaged();
     await screen.answer(undefined);
+    // Being told the connection is there is no return.
+    connectionChanges(true);
+    expect(screen.askedPages()).toEqual([0]);
     connectionChanges(false);
     expect(screen.askedPages()).toEqual([0]);
     connectionChanges(true);

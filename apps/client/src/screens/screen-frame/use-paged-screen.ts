@@ -134,15 +134,16 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
     if (isFocused && state.isPageOwed && !state.isLoading && !state.hasReachedEnd) void loadNextPage();
   }, [isFocused, loadNextPage]);
 
-  useEffect(
-    () =>
-      connectivity.subscribe((isConnected) => {
-        const state = paging.current;
-        const owed = state.isPageOwed && !state.isLoading && !state.hasReachedEnd;
-        if (isConnected && owed && latest.current.isFocused) void loadNextPage();
-      }),
-    [loadNextPage],
-  );
+  useEffect(() => {
+    let wasConnected: boolean | undefined;
+    return connectivity.subscribe((isConnected) => {
+      const hasReturned = isConnected === true && wasConnected === false;
+      wasConnected = isConnected;
+      const state = paging.current;
+      const owed = state.isPageOwed && !state.isLoading && !state.hasReachedEnd;
+      if (hasReturned && owed && latest.current.isFocused) void loadNextPage();
+    });
+  }, [loadNextPage]);
 
   const onEndReached = useCallback(() => {
     const state = paging.current;
