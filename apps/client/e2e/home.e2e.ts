@@ -103,7 +103,9 @@ describe('Home', () => {
     expect(crashes.filter((crash) => crash.name === 'Home screen failed to load data')).toHaveLength(1);
 
     // The list may report its end again on its own once the toast shows; either way page 1 is asked again.
+    // Back at the top, the list draws its first lane again: it has seen that it left its end.
     await scrollToTop(page);
+    await page.getByText('Live now').waitFor();
     await scrollUntil(page, pageAsked('1', 2));
     // The list draws only the rows near the view: scroll down to page 1's first lane.
     await scrollUntil(page, async () => (await page.getByText('Live on USEF').count()) > 0);

@@ -28,15 +28,18 @@ describe('toasts', () => {
   it('loads a page that failed offline once the connection returns, without another press', async () => {
     const page = await browser.open('/');
     // Home's first page fails as if the connection dropped just as it was asked for.
-    await page.route(/\/home\?/, async (route: Route) => {
-      await page.context().setOffline(true);
-      await route.abort('internetdisconnected');
-    });
+    await page.route(
+      /\/home\?/,
+      async (route: Route) => {
+        await route.abort('internetdisconnected');
+        await page.context().setOffline(true);
+      },
+      { times: 1 },
+    );
     await signInFromStart(page);
     await page.getByText(NO_CONNECTION).waitFor();
     expect(await page.getByText('Live now').count()).toBe(0);
 
-    await page.unrouteAll();
     await page.context().setOffline(false);
     await page.getByText('Live now').waitFor();
     browser.allowProblem(/net::ERR_INTERNET_DISCONNECTED/);

@@ -38,6 +38,7 @@ export async function startDevServer(config: DevConfig): Promise<RunningDevServe
       const body = parseBody(rawBody, req.headers['content-type']);
 
       if (isServicePath(url.pathname)) {
+        const testPage = headerText(req.headers['x-test-page']);
         state.requests.push({
           method,
           path: url.pathname,
@@ -46,8 +47,9 @@ export async function startDevServer(config: DevConfig): Promise<RunningDevServe
           authorization: headerText(req.headers.authorization),
           body,
           at: Date.now(),
+          testPage,
         });
-        const failure = takeFailure(state, method, url.pathname, url.search);
+        const failure = takeFailure(state, { method, path: url.pathname, query: url.search, testPage });
         if (failure) {
           sendError(res, failure.status, 'Failure requested by a test');
           return;

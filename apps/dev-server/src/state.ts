@@ -8,6 +8,8 @@ export interface LoggedRequest {
   authorization?: string;
   body?: unknown;
   at: number;
+  /** The browser test's label of the page that sent it ("x-test-page"), so a late request of a closed page is told apart. */
+  testPage?: string;
 }
 
 /** One analytics event as the app's pipeline client sent it. */
@@ -41,6 +43,8 @@ export interface FailureRule {
   status: number;
   /** How many matching requests fail; then the rule is gone. */
   times: number;
+  /** Only requests of the browser test's page with this label ("x-test-page"), when given. */
+  testPage?: string;
 }
 
 export interface DevState {
@@ -79,10 +83,14 @@ export function moduleState<T>(state: DevState, key: string, create: () => T): T
 }
 
 /** Takes a failure rule that matches this request, if any, counting it down. */
-export function takeFailure(state: DevState, method: string, path: string, query: string): FailureRule | undefined {
+export function takeFailure(
+  state: DevState,
+  { method, path, query, testPage }: { method: string; path: string; query: string; testPage?: string },
+): FailureRule | undefined {
   const rule = state.failures.find(
     (candidate) =>
       (!candidate.method || candidate.method === method) &&
+      (candidate.testPage === undefined || candidate.testPage === testPage) &&
       path.includes(candidate.path) &&
       (candidate.query === undefined || query.includes(candidate.query)),
   );

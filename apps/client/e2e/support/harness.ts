@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { createDevBackendClient } from '../../../dev-server/src/client/dev-backend-client';
+import { createDevBackendClient, type FailureRequest } from '../../../dev-server/src/client/dev-backend-client';
 import { e2eStateFile } from './paths';
 
 interface E2EState {
@@ -13,8 +13,21 @@ const state = JSON.parse(readFileSync(e2eStateFile, 'utf8')) as E2EState;
 
 export const baseURL = state.url;
 
-/** The development backend that serves the web build: its test controls and what it saw. */
-export const backend = createDevBackendClient(baseURL);
+const client = createDevBackendClient(baseURL);
+
+// The test's page sends this label with every request: a request of a page closed by an earlier test can land
+// after the next test's reset, and neither counts among this test's requests nor takes up its failure rules.
+let pageLabel = '';
+let testsBegun = 0;
+// Each test file loads this module afresh: the labels of its tests must not repeat another file's.
+const fileMark = Math.random().toString(36).slice(2, 8);
+
+/** The development backend that serves the web build: its test controls and what the test's page sent it. */
+export const backend = {
+  ...client,
+  requests: async () => (await client.requests()).filter((request) => request.testPage === pageLabel),
+  failNext: (rule: FailureRequest) => client.failNext({ ...rule, testPage: pageLabel }),
+};
 
 /** A browser window and the screen it sits on. */
 export interface Window {
@@ -53,6 +66,8 @@ export function useBrowser() {
     await browser?.close();
   });
   beforeEach(async () => {
+    testsBegun += 1;
+    pageLabel = `${fileMark}-${testsBegun}`;
     problems = [];
     await backend.reset();
   });
@@ -69,7 +84,13 @@ export function useBrowser() {
       window: Window = windows.phone,
       settings: Pick<BrowserContextOptions, 'locale' | 'timezoneId'> = {},
     ): Promise<Page> {
-      context = await browser.newContext({ ...window, baseURL, timezoneId: TIME_ZONE, ...settings });
+      context = await browser.newContext({
+        ...window,
+        baseURL,
+        timezoneId: TIME_ZONE,
+        extraHTTPHeaders: { 'x-test-page': pageLabel },
+        ...settings,
+      });
       await context.route('**/*', (route) => {
         const { hostname } = new URL(route.request().url());
         if (LOCAL_HOSTS.has(hostname) || LOCAL_HOSTS.has(`[${hostname}]`)) return route.continue();

@@ -16,7 +16,7 @@ export function registerDevControlRoutes(router: Router) {
   router.post('/__dev/fail', ({ res, body, state }) => {
     const rule = body as Partial<FailureRule> | undefined;
     if (!rule || typeof rule.path !== 'string') {
-      sendJson(res, 400, { message: 'expected { path, status?, times?, method?, query? }' });
+      sendJson(res, 400, { message: 'expected { path, status?, times?, method?, query?, testPage? }' });
       return;
     }
     state.failures.push({
@@ -25,6 +25,7 @@ export function registerDevControlRoutes(router: Router) {
       query: rule.query,
       status: rule.status ?? 500,
       times: rule.times ?? 1,
+      testPage: rule.testPage,
     });
     sendJson(res, 200, { armed: true });
   });

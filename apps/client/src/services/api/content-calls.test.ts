@@ -81,7 +81,7 @@ describe('content calls', () => {
     test('the navigation items name their tabs with navigation targets', async () => {
       const navigation = await t.api.getMainNavigation();
       expect(navigation?.items.map((item) => item.navigation?.screen)).toEqual([
-        'Home', 'LiveOverview', 'Archive', 'FEI', 'USEF', 'Search', 'MyFollowedHorses', 'MyProfile', 'Login', 'More',
+        'Home', 'LiveOverview', 'Archive', 'FEI', 'USEF', 'Search', 'MyFollowedHorses', 'MyProfile', 'More',
       ]);
       expect(navigation?.items[0].navigation?.resource).toBe(`${t.backend.url}${base}/home`);
     });
