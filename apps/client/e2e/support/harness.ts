@@ -47,6 +47,10 @@ export const TIME_ZONE = 'Asia/Kolkata';
 
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+// Chromium's own notice, not the app's, when a page closes a socket still connecting: leaving a live screen
+// before its channel opens does that on purpose.
+const BROWSER_NOTICES = [/WebSocket is closed before the connection is established/];
+
 /**
  * One browser per test file and a fresh page per test. A test fails on any page error, console error and
  * request that would leave the machine.
@@ -100,7 +104,8 @@ export function useBrowser() {
       const page = await context.newPage();
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error' || message.type() === 'warning') {
+        const isProblem = message.type() === 'error' || message.type() === 'warning';
+        if (isProblem && !BROWSER_NOTICES.some((notice) => notice.test(message.text()))) {
           problems.push(`console ${message.type()}: ${message.text()}`);
         }
       });
