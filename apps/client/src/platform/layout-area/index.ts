@@ -1,18 +1,6 @@
-import { Dimensions } from 'react-native';
+import { dimensionsArea } from './dimensions-area';
 
-import type { AreaSize, LayoutArea } from './types';
-import { useAreaSize } from './use-area-size';
+// Web: the browser window, which is all the page has; the screen around it may be far larger.
+const { area, useArea } = dimensionsArea('window');
 
-/** Web: the browser window, which is all the page has; the screen around it may be far larger. */
-export const layoutArea: LayoutArea = {
-  get: () => Dimensions.get('window'),
-  subscribe(listener) {
-    const subscription = Dimensions.addEventListener('change', ({ window }) => listener(window));
-    return () => subscription.remove();
-  },
-};
-
-/** The layout area's size, drawn again whenever it changes. */
-export function useLayoutArea(): AreaSize {
-  return useAreaSize(layoutArea);
-}
+export { area as layoutArea, useArea as useLayoutArea };
