@@ -212,6 +212,10 @@ describe('the tab bar after sign-in', () => {
 
     await chooseTab(page, 'Archive');
     expect(await eventually(archivePageAsked, Boolean)).toBe(true);
+    // The FEI badge beside a title holds its whole wordmark.
+    const badge = page.getByRole('img', { name: 'FEI' }).first();
+    const [box, wordmark] = [await badge.boundingBox(), await badge.locator('svg').boundingBox()];
+    expect(wordmark && box && wordmark.x >= box.x && wordmark.x + wordmark.width <= box.x + box.width).toBe(true);
     await chooseTab(page, 'Home');
     await page.getByText('Live now').waitFor();
     expect(await eventually(homePages, (pages) => pages.length === 2)).toEqual(['0', '0']);

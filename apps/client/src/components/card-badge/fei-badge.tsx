@@ -4,11 +4,13 @@ import type { BadgeViewProps } from './badge-view-props';
 import { FederationBadge } from './federation-badge';
 import { FEIWordmark } from './fei-wordmark';
 
+const FEI_BIG_WORDMARK_WIDTH = 29;
+
 export function FEIBadge({ isSmallBadge = false, ...rest }: BadgeViewProps) {
   return (
     <FederationBadge label="FEI" backgroundColor={Colors.FEIPurple} isSmallBadge={isSmallBadge} {...rest}>
-      {/* The big wordmark is wider than its box on purpose: the box clips its margins. */}
-      <FEIWordmark width={isSmallBadge ? 25 : 37} height={isSmallBadge ? 10 : 18} />
+      {/* Narrower than the 35-wide box, so that no letter is cut at its edges. */}
+      <FEIWordmark width={isSmallBadge ? 25 : FEI_BIG_WORDMARK_WIDTH} height={isSmallBadge ? 10 : 18} />
     </FederationBadge>
   );
 }
