@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isTablet } from '../../constants/device-kind';
 import { TAB_BAR_HEIGHT } from '../../constants/layout';
 import { Colors } from '../../constants/theme';
 import { IS_WEB } from '../../platform/os';
@@ -23,6 +24,8 @@ setStacksOfRoute((routeName) =>
 
 const barColors = { backgroundColor: Colors.ebony, borderTopColor: Colors.ebony } as const;
 const hiddenBarStyle = { display: 'none' } as const;
+// The library's 10-point label is lost on a tablet's wide bar.
+const labelStyle = { fontFamily: 'Roboto-Regular', fontSize: isTablet ? 14 : 10 } as const;
 
 // In a browser every tab change is a step of the page's history, so that its back button retraces them.
 const backBehavior = IS_WEB ? 'fullHistory' : 'firstRoute';
@@ -38,6 +41,7 @@ export function BottomNavigator({ navigationItems }: { navigationItems: readonly
       headerShown: false,
       tabBarHideOnKeyboard: true,
       tabBarLabelPosition: 'below-icon',
+      tabBarLabelStyle: labelStyle,
       tabBarActiveTintColor: Colors.white,
       tabBarInactiveTintColor: Colors.osloGray,
       // A fixed height, which the error toast keeps clear of.
