@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ebony, alignItems: isTablet ? 'center' : undefined },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   header: { width: '100%', flexDirection: 'row', justifyContent: 'center', marginBottom: 20 },
-  title: { color: Colors.white, fontSize: 30 },
+  title: { fontFamily: 'Roboto-Regular', color: Colors.white, fontSize: 30 },
   backButton: { position: 'absolute', top: 0, left: 0, padding: 15, zIndex: 1 },
   closeButton: { position: 'absolute', top: 0, right: 0, padding: 15, zIndex: 1 },
-  errorMessage: { color: Colors.white, marginBottom: 15 },
+  errorMessage: { fontFamily: 'Roboto-Regular', color: Colors.white, marginBottom: 15 },
   premiumMessage: {
     fontSize: 16,
     fontFamily: 'Roboto-Regular',
@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
     opacity: 0.7,
     textAlign: 'center',
     marginTop: 20,
+    marginHorizontal: 20,
   },
 });
