@@ -127,8 +127,8 @@ export function SearchResultComponent({
         </View>
       </TouchableOpacity>
       {isExpanded && (
-        <Animated.View style={[styles.SearchItemCompetitorContainer, { height: containerHeight }]}>
-          <View onLayout={onBlockLayout}>
+        <Animated.View style={[styles.SearchItemCompetitorContainer, { height: containerHeight }]} testID="result-rides">
+          <View onLayout={onBlockLayout} testID="result-rides-block">
             {competitors.map((competitor, place) => (
               <SearchResultDetailComponent key={place} content={competitor} />
             ))}
