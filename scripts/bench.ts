@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDevBackendClient, type DevBackendClient } from '../apps/dev-server/src/client/dev-backend-client';
 
 import { DECODING_RUNS, INIT_COMPETITORS, initFramesPerSecond, queueReleases } from './bench-live';
+import { SCROLLED_RESULTS, SEARCH_RUNS, searchFigures } from './bench-search';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { root, clientDir, devServerDir, demoEnv, exportWeb, findChromium, startBackend } = require('./env');
@@ -191,7 +192,9 @@ async function main() {
       });
       const homes = [];
       for (let run = 0; run < BIG_HOME_RUNS; run += 1) homes.push(await bigHome(browser, backend));
+      const search = await searchFigures(browser, backend, DEMO_USER);
       return {
+        search,
         size,
         start,
         firstCard,
@@ -238,6 +241,13 @@ async function main() {
       ],
       [`Longest main-thread task on the way (${BIG_HOME_RUNS} runs)`, range(app.bigHomeLongTask, ms, 'ms'), '–', '–'],
       [`JS heap after that (${BIG_HOME_RUNS} runs)`, range(app.bigHomeHeap, mb, 'MB'), '–', '–'],
+      [`Search key to the first result row (${SEARCH_RUNS} runs)`, range(spread(app.search.firstRows), ms, 'ms'), '–', '–'],
+      [
+        `Scrolling ${SCROLLED_RESULTS} search results: tasks over 50 ms (longest)`,
+        `${app.search.scroll.overFifty} (${ms(app.search.scroll.longest)} ms)`,
+        '–',
+        '–',
+      ],
     ];
     console.log('\nTimes and heaps: minimum / median / maximum; the ratio compares medians.');
     console.log('\n| measure | Quilvane | bare Expo app | ratio |\n|---|---|---|---|');
