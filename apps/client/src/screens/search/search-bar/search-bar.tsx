@@ -100,8 +100,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.white,
     backgroundColor: Colors.transparent,
-    // The box itself shows where the focus is.
-    outlineWidth: 0,
   },
   clear: { width: 20, marginRight: 8, alignItems: 'center', zIndex: 1 },
 });
