@@ -10,7 +10,6 @@ import { getWatchHistory } from '../../../services/storage';
 import { competitorDetails, competitorLineHeight } from './competitor-details';
 import { SearchResultComponent } from './search-result';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 const mockGoTo = jest.fn();
 jest.mock('../../../routing', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo }) }));
 jest.mock('../../../stores/auth', () => ({

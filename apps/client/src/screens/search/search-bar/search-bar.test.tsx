@@ -6,7 +6,6 @@ import { SearchBar } from './search-bar';
 import { buttonMargins } from './search-bar-row';
 import { getUpperContainerInterval } from './upper-container-interval';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('../../../platform/keyboard', () => {
   const listeners = new Set<() => void>();
   return {

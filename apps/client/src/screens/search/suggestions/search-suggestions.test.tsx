@@ -5,7 +5,6 @@ import { SearchSuggestions } from './search-suggestions';
 import { isSwipeRowVariant } from './suggestion-row-style';
 import { SwipeSuggestionRow } from './swipe-suggestion-row';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 jest.mock('../../../platform/vector-animation', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { VectorAnimationView: ({ testID }: { testID?: string }) => <View testID={testID} /> };
