@@ -49,6 +49,10 @@ export const pushMessaging: PushMessaging = {
     return permissionOf(await Notifications.requestPermissionsAsync());
   },
 
+  async getPermission() {
+    return permissionOf(await Notifications.getPermissionsAsync());
+  },
+
   async getToken() {
     const messaging = getMessaging();
     // iOS needs the device registered for remote messages before it has a token; Android always is.

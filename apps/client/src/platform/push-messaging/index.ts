@@ -35,6 +35,11 @@ export const pushMessaging: PushMessaging = {
     return PERMISSIONS[await api.requestPermission()];
   },
 
+  async getPermission() {
+    const api = notificationApi();
+    return api ? PERMISSIONS[api.permission] : 'denied';
+  },
+
   async getToken() {
     return { kind: 'no-token', reason: 'The web build has no push service (it needs a service worker and keys).' };
   },

@@ -17,6 +17,8 @@ export type Unsubscribe = () => void;
 export interface PushMessaging {
   /** Asks for permission to notify; the platform asks the user the first time. */
   requestPermission(): Promise<PushPermission>;
+  /** The permission as it stands, without ever asking the user. */
+  getPermission(): Promise<PushPermission>;
   /** Registers the device for remote messages and gives its token. */
   getToken(): Promise<PushTokenResult>;
   /** Calls `listener` with each new token the push service hands out later. */

@@ -121,7 +121,7 @@ describe('content calls', () => {
 
   describe('cancellation', () => {
     const pendingPage = () => t.api.getEventScreenData(`${slow.url}/event/1`);
-    const pendingLookup = () => t.api.getResultsData(`${slow.url}/horse/1/results`, 0, 60);
+    const pendingResults = () => t.api.getResultsData(`${slow.url}/horse/1/results`, 0, 60);
     const pendingCompletion = async () => {
       await t.backend.delaySearch('aach', 300);
       return t.api.getSearchSuggestionsResults('aach');
@@ -133,10 +133,10 @@ describe('content calls', () => {
       ['a completion leaves a pending page load alone', pendingPage, () => t.api.getSearchSuggestionsResults('aach'), 'answered'],
       ['a page load leaves a pending completion alone', pendingCompletion, () => t.api.getHomeScreenData(8, 0), 'answered'],
       ['a completion empties a pending completion', pendingCompletion, () => t.api.getSearchSuggestionsResults('aache'), 'empty'],
-      ['a page load empties a pending lookup', pendingLookup, () => t.api.getArchiveScreenData(8, 0), 'empty'],
+      ['a page load supersedes a pending results page, which says so', pendingResults, () => t.api.getArchiveScreenData(8, 0), 'superseded'],
       ['My Profile supersedes a pending page load', pendingPage, () => t.api.getMyProfileScreenData(), 'superseded'],
       ['the More page leaves a pending page load alone', pendingPage, () => t.api.getMoreScreenData(), 'answered'],
-      ['a search leaves a pending lookup alone', pendingLookup, () => t.api.getSearchResults('grey', 0), 'answered'],
+      ['a search leaves a pending results page alone', pendingResults, () => t.api.getSearchResults('grey', 0), 'answered'],
     ] as const)('%s', async (_case, first, second, outcome) => {
       const pending = first();
       await new Promise((resolve) => setTimeout(resolve, 100));

@@ -2,7 +2,7 @@ import { getBaseUrl } from './base-url';
 import { asRecord } from './body-fields';
 import { readItems, readList } from './body-readers';
 import { createCancelScope } from './cancellation';
-import { lookupCall } from './content-call';
+import { lookupCall, supersedableCall } from './content-call';
 import { withQuery } from './query';
 import type { BackendRecord } from './types';
 import { UnreadableBody } from './unreadable-body';
@@ -49,9 +49,12 @@ export function getPedigreeSuggestionsResults(filterId: string, text: string) {
   );
 }
 
-/** One page of a horse's results, the `items` of the answer. */
+/**
+ * One page of a horse's results, the `items` of the answer. Superseded by another request, it says so, so
+ * that the table can ask for the same page again.
+ */
 export function getResultsData(resource: string, pageIndex: number, pageSize: number) {
-  return lookupCall(
+  return supersedableCall(
     'getResultsData',
     () => ({ url: withQuery(resource, `page=${pageIndex}&page_size=${pageSize}`) }),
     (body) => records(readItems(body)),

@@ -1,3 +1,4 @@
+export { addQueryField } from './add-query-field';
 export { isEvenNumber } from './is-even-number';
 export { isPlayerLive } from './is-player-live';
 export { onlyUnique } from './only-unique';
