@@ -56,3 +56,51 @@ export {
   type NavigationTarget,
   type PageComponent,
 } from './types';
+export {
+  parseActionBarRecord,
+  parseActionButtonRecord,
+  type ActionBarRecord,
+  type ActionButtonData,
+  type ActionButtonRecord,
+} from './records/action-bar-record';
+export {
+  parseFloatingMenuRecord,
+  type FloatingMenuRecord,
+  type FloatMenuItem,
+  type HorseConnectionContent,
+  type RelationOption,
+} from './records/floating-menu-record';
+export {
+  parseHorseHeaderRecord,
+  type HorseHeaderRecord,
+  type HorseTrackingValues,
+  type MatrilinealFather,
+} from './records/horse-header-record';
+export {
+  parseModalBarRecord,
+  readHorseResultRow,
+  type HorseInformationContent,
+  type HorseResultRow,
+  type HorseResultsContent,
+  type HorseResultsHeader,
+  type ModalBarRecord,
+  type ModalButtonItem,
+  type ModalContent,
+  type PedigreeAncestor,
+  type PedigreeContent,
+  type SiblingsContent,
+} from './records/modal-bar-record';
+export {
+  parseProfileCardListRecord,
+  parseProfileCardRecord,
+  readProfileCardItem,
+  type ProfileCardDecorator,
+  type ProfileCardItem,
+  type ProfileCardListRecord,
+  type ProfileCardRecord,
+} from './records/profile-card-record';
+export {
+  parseSmallProfileCardListRecord,
+  type SmallProfileCardItem,
+  type SmallProfileCardListRecord,
+} from './records/small-profile-card-list-record';
