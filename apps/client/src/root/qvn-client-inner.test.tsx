@@ -147,18 +147,25 @@ test('once the items arrive, the first page view names Home; the user is identif
   expect(seen.push?.pushNotification).toBe(held);
 });
 
-test('a horse profile records its page view when the horse data arrive, and only then', async () => {
+test('each horse page shown records one page view, the same horse again and a namesake too', async () => {
   jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
   await renderInner();
   jest.mocked(getCurrentRoute).mockReturnValue({ name: 'HorseProfile' });
   analytics.track.mockClear();
 
-  act(() => seen.horse?.changeHorseName('Cornet'));
+  const cornet = { horse_name: 'Cornet', horse_uuid: 'h-1', horse_gender: 'Mare' };
+  act(() => seen.horse?.changeHorse(cornet));
+  act(() => seen.horse?.changeHorse(cornet));
+  act(() => seen.horse?.changeHorse({ horse_name: 'Cornet', horse_uuid: 'h-2' }));
   expect(pageloads()).toEqual([
-    expect.objectContaining({ locale: 'de_at', horse_name: 'Cornet', horse_uuid: null, screen_name: 'HorseProfile' }),
+    expect.objectContaining({ locale: 'de_at', horse_name: 'Cornet', horse_uuid: 'h-1', horse_gender: 'Mare', screen_name: 'HorseProfile' }),
+    expect.objectContaining({ horse_uuid: 'h-1' }),
+    expect.objectContaining({ horse_uuid: 'h-2', horse_gender: null, horse_iso_code: null }),
   ]);
-  act(() => seen.horse?.changeHorseName('Cornet'));
-  expect(pageloads()).toHaveLength(1);
+
+  // A single value set by hand is no new page.
+  act(() => seen.horse?.changeHorseName('Other'));
+  expect(pageloads()).toHaveLength(3);
 });
 
 test('the leftover playtime record is sent at the first showing', async () => {

@@ -90,9 +90,10 @@ export function QVNClientInner() {
     if (currentScreenName() !== ScreensEnum.HORSE_PROFILE) return;
     trackFirebaseEvent(PAGE_LOAD, horsePageViewProperties(userTrackingParams, horseData));
   });
+  // Each horse page shown is one page view, also for the same horse again or a namesake.
   useEffect(() => {
     trackHorsePageView();
-  }, [horseData.horseName]);
+  }, [horseData.horsePageVisit]);
 
   useEffect(() => {
     if (IS_IOS) enableScreens(false);

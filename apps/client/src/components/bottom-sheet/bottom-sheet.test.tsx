@@ -33,7 +33,7 @@ interface SheetUnderTest {
   onClose: jest.Mock;
 }
 
-function renderSheets(count = 1, show = true): SheetUnderTest[] {
+function renderSheets(count = 1, show = true, fullScreenSheet = -1): SheetUnderTest[] {
   const sheets = Array.from({ length: count }, () => ({ ref: createRef<BottomSheetHandle>(), onClose: jest.fn() }));
   const tree = (shown: boolean) => (
     <SafeAreaProvider initialMetrics={safeArea}>
@@ -44,7 +44,13 @@ function renderSheets(count = 1, show = true): SheetUnderTest[] {
             <StoreProbe />
             {shown &&
               sheets.map(({ ref, onClose }, index) => (
-                <BottomSheet key={index} ref={ref} onClose={onClose} header={<Text>{`Sheet ${index}`}</Text>}>
+                <BottomSheet
+                  key={index}
+                  ref={ref}
+                  onClose={onClose}
+                  isFullScreen={index === fullScreenSheet}
+                  header={<Text>{`Sheet ${index}`}</Text>}
+                >
                   <Text>{`Content ${index}`}</Text>
                 </BottomSheet>
               ))}
@@ -233,4 +239,17 @@ test('a new height while open (the branding strip appears) slides the sheet in a
   settle();
   expect(sheet.onClose).toHaveBeenCalledTimes(1);
   expect(store.isBottomSheetActive).toBe(false);
+});
+
+test('a full-screen sheet asked for while another is open ends open with the full-screen flag set', () => {
+  const [plain, fullScreen] = renderSheets(2, true, 1);
+  openSheet(plain);
+  // The owner sets the flag, then opens: the open sheet's closing clears the flag on its way out.
+  act(() => {
+    store.changeIsBottomSheetFullScreen(true);
+    fullScreen.ref.current?.open();
+  });
+  settle();
+  expect(store.isBottomSheetActive).toBe(true);
+  expect(store.isBottomSheetFullScreen).toBe(true);
 });

@@ -83,6 +83,7 @@ export function BottomSheet({ children, header, onClose, isFullScreen = false, c
   const isActive = useRef(isBottomSheetActive);
   const latestOnClose = useRef(onClose);
   const latestScreen = useRef(currentScreen);
+  const latestIsFullScreen = useRef(isFullScreen);
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Counts the springs started, so that a completion can tell whether a later spring replaced its own.
   const motion = useRef(0);
@@ -91,6 +92,7 @@ export function BottomSheet({ children, header, onClose, isFullScreen = false, c
     isActive.current = isBottomSheetActive;
     latestOnClose.current = onClose;
     latestScreen.current = currentScreen;
+    latestIsFullScreen.current = isFullScreen;
   });
 
   // The current screen is read, not followed: a change of screen alone does not resize the sheet.
@@ -143,9 +145,11 @@ export function BottomSheet({ children, header, onClose, isFullScreen = false, c
     springTo(0, (isLatest) => {
       if (!isLatest || phase.current !== 'opening') return;
       phase.current = 'open';
+      // The sheet closed before this one cleared the flag its owner set: a sheet over the player sets it again.
+      if (latestIsFullScreen.current) changeIsBottomSheetFullScreen(true);
       changeBottomSheetActive(true);
     });
-  }, [springTo, changeBottomSheetActive]);
+  }, [springTo, changeBottomSheetActive, changeIsBottomSheetFullScreen]);
 
   const open = useCallback(() => {
     if (!isActive.current) {

@@ -98,8 +98,8 @@ describe('a press', () => {
     expect(analytics.track).toHaveBeenCalledWith(event, { locale: 'de_at', screen: 'horse_profile', horse_uuid: 'h-2002' });
   });
 
-  test('an answer other than 200 shows the error toast and changes nothing', async () => {
-    jest.mocked(getDefaultUrl).mockResolvedValueOnce({ status: 204, data: '' });
+  test('an answer outside the success range shows the error toast and changes nothing', async () => {
+    jest.mocked(getDefaultUrl).mockResolvedValueOnce({ status: 304, data: '' });
     const { stores } = renderOnHorsePage(false);
     await pressAndSettle();
 

@@ -34,7 +34,7 @@ export function useFollowSwitch() {
       const url = wasFollowing ? unfollowUrl : followUrl;
       if (!url) throw new Error('No follow switch URL on this page');
       const answer = await getDefaultUrl(url);
-      if (answer.status === 200) {
+      if (answer.status >= 200 && answer.status < 300) {
         trackFirebaseEvent(wasFollowing ? FirebaseAnalyticsEventTypes.UNFOLLOW : FirebaseAnalyticsEventTypes.FOLLOW, {
           ...userTrackingParams,
           ...trackingParams,

@@ -8,17 +8,30 @@ import type { StoreProviderProps } from '../create-store-context';
 /** A value copied from the horse page's tracking parameters. */
 export type HorseDataValue = AnalyticsProperties[string];
 
+/** The horse values as a horse page's header hands them over, each absent when the page lacks it. */
+export interface HorseTrackingValues {
+  horse_uuid?: HorseDataValue;
+  horse_iso_code?: HorseDataValue;
+  horse_name?: HorseDataValue;
+  horse_year_of_birth?: HorseDataValue;
+  horse_gender?: HorseDataValue;
+}
+
 export interface HorseDataStore {
   horseIsoCode: HorseDataValue;
   horseName: HorseDataValue;
   horseUuid: HorseDataValue;
   horseGender: HorseDataValue;
   horseYearOfBirth: HorseDataValue;
+  /** Counts the horse pages shown; each new one is one page view, the same horse again too. */
+  horsePageVisit: number;
   changeHorseUUID: (value: HorseDataValue) => void;
   changeHorseIsoCode: (value: HorseDataValue) => void;
   changeHorseName: (value: HorseDataValue) => void;
   changeHorseyearOfBirth: (value: HorseDataValue) => void;
   changeHorseGender: (value: HorseDataValue) => void;
+  /** Takes all five values of a newly shown horse page in one change; a missing one is cleared. */
+  changeHorse: (values: HorseTrackingValues) => void;
 }
 
 const NO_HORSE = {
@@ -27,6 +40,7 @@ const NO_HORSE = {
   horseUuid: undefined,
   horseGender: undefined,
   horseYearOfBirth: undefined,
+  horsePageVisit: 0,
 };
 
 function createHorseDataStore() {
@@ -37,6 +51,15 @@ function createHorseDataStore() {
     changeHorseName: fieldSetter(set, 'horseName'),
     changeHorseyearOfBirth: fieldSetter(set, 'horseYearOfBirth'),
     changeHorseGender: fieldSetter(set, 'horseGender'),
+    changeHorse: (values) =>
+      set((state) => ({
+        horseName: values.horse_name,
+        horseGender: values.horse_gender,
+        horseIsoCode: values.horse_iso_code,
+        horseYearOfBirth: values.horse_year_of_birth,
+        horseUuid: values.horse_uuid,
+        horsePageVisit: state.horsePageVisit + 1,
+      })),
   }));
 }
 
@@ -52,6 +75,7 @@ const { StoreContext: HorseDataContext, useStore: useHorseData } = createSelecto
     changeHorseName: ignoreOutsideProvider,
     changeHorseyearOfBirth: ignoreOutsideProvider,
     changeHorseGender: ignoreOutsideProvider,
+    changeHorse: ignoreOutsideProvider,
   },
 );
 export { useHorseData };

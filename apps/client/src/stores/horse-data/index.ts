@@ -1,1 +1,7 @@
-export { HorseDataProvider, useHorseData, type HorseDataStore, type HorseDataValue } from './horse-data-provider';
+export {
+  HorseDataProvider,
+  useHorseData,
+  type HorseDataStore,
+  type HorseDataValue,
+  type HorseTrackingValues,
+} from './horse-data-provider';
