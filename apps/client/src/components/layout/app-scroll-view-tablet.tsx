@@ -1,4 +1,5 @@
-import { StyleSheet, type ScrollViewProps } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type ScrollView, type ScrollViewProps } from 'react-native';
 
 import { OrientationEnum } from '../../constants/enums/orientation-enum';
 import { AppScrollView } from './app-scroll-view';
@@ -6,6 +7,7 @@ import { AppScrollView } from './app-scroll-view';
 type AppScrollViewTabletProps = ScrollViewProps & {
   currentOrientation: OrientationEnum;
   isFullScreen: boolean;
+  ref?: Ref<ScrollView>;
 };
 
 /** Outside portrait and full screen the content is narrowed to the middle, on phones as on tablets. */

@@ -1,8 +1,10 @@
+import type { Ref } from 'react';
 import { FlatList, StyleSheet, type DimensionValue, type FlatListProps } from 'react-native';
 
 type NestedFlatListProps<Item> = FlatListProps<Item> & {
   /** A number, or a text such as "100%". */
   height: DimensionValue;
+  ref?: Ref<FlatList<Item>>;
 };
 
 /** The list below a player: as high as it is told. */

@@ -3,8 +3,18 @@ import { SliderFactory } from '../../components/banner';
 import { DisneyPlusFactory } from '../../components/brand-lane';
 import { CardListFactory } from '../../components/card-list';
 import { HeaderImageFactory, HeaderInfoFactory } from '../../components/event-header';
+import { FloatMenuButtonFactory } from '../../components/float-menu-button';
 import { HeaderFactory } from '../../components/header';
 import { WebsocketConfigFactory } from '../../components/live-channel';
+import {
+  ActionBarFactory,
+  ActionButtonFactory,
+  HorseProfileOverlayFactory,
+  ModalBarFactory,
+  ProfileCardFactory,
+  ProfileCardListFactory,
+  SmallProfileCardListFactory,
+} from '../../components/horse-profile';
 import { NavigationButtonFactory } from '../../components/navigation-button';
 import { PlayerAdditionalDataFactory } from '../../components/player-additional-data';
 import type { ComponentFactoryClass } from '../../components/factory-contract';
@@ -32,4 +42,12 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   AdBannerFactory,
   WebsocketConfigFactory,
   PlayerAdditionalDataFactory,
+  ModalBarFactory,
+  ActionBarFactory,
+  ActionButtonFactory,
+  HorseProfileOverlayFactory,
+  ProfileCardListFactory,
+  ProfileCardFactory,
+  SmallProfileCardListFactory,
+  FloatMenuButtonFactory,
 ];

@@ -1,0 +1,1 @@
+export { FloatMenuItems, type FloatMenuItemsHandle } from './float-menu-items';

@@ -1,0 +1,1 @@
+export { HorseAvatar } from './horse-avatar';

@@ -1,0 +1,1 @@
+export { HorseInformationModal } from './horse-information-modal';

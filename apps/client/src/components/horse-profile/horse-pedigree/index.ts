@@ -1,0 +1,1 @@
+export { HorsePedigree } from './horse-pedigree';

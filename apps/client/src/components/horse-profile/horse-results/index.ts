@@ -1,0 +1,1 @@
+export { HorseResults } from './horse-results';

@@ -1,0 +1,2 @@
+export { ModalBar } from './modal-bar';
+export { ModalBarFactory } from './modal-bar-factory';

@@ -1,0 +1,1 @@
+export { HtmlText } from './html-text';
