@@ -4,10 +4,12 @@ import { Archive } from '../../screens/archive';
 import { CountrySelect } from '../../screens/country-select';
 import { Form } from '../../screens/form';
 import { Home } from '../../screens/home';
+import { HorseProfile } from '../../screens/horse-profile';
 import { Login } from '../../screens/login';
 import { Logout } from '../../screens/logout';
 import { More } from '../../screens/more';
 import { MyProfile } from '../../screens/my-profile';
+import { MyFollowedHorses } from '../../screens/my-followed-horses';
 import { Search } from '../../screens/search';
 
 /** The route names under which a screen can be shown: every stack route and the single-screen tabs. */
@@ -49,4 +51,6 @@ export const screenTable: ScreenTable = {
   MyProfile,
   CountrySelect,
   FormScreen: Form,
+  HorseProfile,
+  MyFollowedHorses,
 };

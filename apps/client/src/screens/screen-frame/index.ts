@@ -1,8 +1,10 @@
+export { CardList } from './card-list';
 export { CardListShimmer } from './card-list-shimmer';
 export { ContainerFlatList } from './container-flat-list';
 export { LoaderComponent } from './loader-component';
 export { LoaderFooter } from './loader-footer';
 export { MoreSkeleton } from './more-skeleton';
+export { PROFILE_LIST_CARD_BOTTOM, ProfileCardListShimmer } from './profile-card-list-shimmer';
 export { SafeAreaComponent } from './safe-area-component';
 export { pageRowKey, usePageRowRenderer } from './use-page-row-renderer';
 export { usePagedScreen, type PageLoad, type PagedScreen, type PagedScreenSettings } from './use-paged-screen';

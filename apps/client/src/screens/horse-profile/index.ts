@@ -1,0 +1,1 @@
+export { HorseProfile } from './horse-profile';

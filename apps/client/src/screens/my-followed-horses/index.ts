@@ -1,0 +1,1 @@
+export { MyFollowedHorses } from './my-followed-horses';
