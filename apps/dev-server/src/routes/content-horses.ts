@@ -11,11 +11,33 @@ export interface DemoHorse {
   breed: string;
   sire: string;
   dam: string;
+  /** The mother's sire. */
+  damSire: string;
   location: string;
   country: string;
+  latitude: number;
+  longitude: number;
+  heightCm: number;
+  color: string;
+  studbook: string;
+  ueln: string;
+  breeder: string;
   disciplines: string[];
   forSale: boolean;
   price?: string;
+  approvedStallion?: boolean;
+  /** How many results the horse has, newest first. */
+  resultCount: number;
+}
+
+/** The horse's picture, drawn by this server (see horse-pictures.ts). */
+export const horsePicture = (horse: Pick<DemoHorse, 'id'>) => `{origin}/media/horses/${horse.id}.svg`;
+
+/** A horse for sale wears the sale ring, an approved stallion the stallion ring; the sale wins. */
+function decorator(horse: DemoHorse) {
+  if (horse.forSale) return { decorator: { type: 'sale', label: 'For sale' } };
+  if (horse.approvedStallion) return { decorator: { type: 'stallion', label: 'Stallion' } };
+  return {};
 }
 
 export function horseById(horses: DemoHorse[], id: string | undefined): DemoHorse | undefined {
@@ -31,12 +53,12 @@ export function horseCard(horse: DemoHorse, values: Record<string, string>) {
   return fillTemplate(
     {
       type: 'profile_card',
-      image: `{origin}/media/images/horse-${horse.id}.jpg`,
+      image: horsePicture(horse),
       header: horse.name,
       head_data: [String(horse.birthYear), horse.gender, horse.breed],
       content: { Sire: horse.sire, Dam: horse.dam },
-      footer: horse.location,
-      ...(horse.forSale ? { decorator: { type: 'for_sale', label: 'For sale' } } : {}),
+      footer: horse.forSale ? (horse.price ?? 'For sale') : horse.location,
+      ...decorator(horse),
       navigation: { type: 'navigation_target', screen: 'HorseProfile', resource: `{base}/horse/${horse.id}` },
       trackingParameter: { horse_uuid: horse.id, horse_name: horse.name },
     },
@@ -49,26 +71,25 @@ export function smallHorseCard(horse: DemoHorse, values: Record<string, string>)
   return fillTemplate(
     {
       type: 'small_profile_card',
-      image: `{origin}/media/images/horse-${horse.id}.jpg`,
-      title: horse.name,
-      subtitle: `${horse.birthYear} · ${horse.breed}`,
+      image: horsePicture(horse),
+      firstLine: horse.name,
       navigation: { type: 'navigation_target', screen: 'HorseProfile', resource: `{base}/horse/${horse.id}` },
-      trackingParameter: { horse_uuid: horse.id },
+      trackingParameter: { horse_uuid: horse.id, content_title: horse.name, screen_name: 'search' },
     },
     values,
   );
 }
 
-const RESULT_COUNT = 75;
 const DAY_SECONDS = 86400;
 const FIRST_START = 1672531200;
 
 /** A horse's results, newest first; the same rows for every request, so pages fit together. */
 export function horseResults(horse: DemoHorse) {
-  return Array.from({ length: RESULT_COUNT }, (_, index) => ({
-    start: FIRST_START + (RESULT_COUNT - index) * 7 * DAY_SECONDS,
-    competition: `${['Grand Prix', 'Nations Cup', 'Derby', 'Young Horses'][index % 4]} ${horse.location}`,
-    score: index % 3 === 0 ? 4 : 0,
+  const count = horse.resultCount;
+  return Array.from({ length: count }, (_, index) => ({
+    start: FIRST_START + (count - index) * 7 * DAY_SECONDS,
+    competition: `${['Grand Prix', 'Nations Cup', 'Derby', 'Young Horses'][index % 4]} ${horse.location} #${count - index}`,
+    score: index % 5 === 0 ? `${(index % 3) * 4} (${70 + (index % 9)}.${index % 100} s)` : index % 3 === 0 ? 4 : 0,
     rank: (index % 12) + 1,
   }));
 }

@@ -1,13 +1,15 @@
 import { checkApiKey } from '../auth-guard.js';
 import type { DevConfig } from '../config.js';
-import { fillTemplate, readFixture } from '../fixtures.js';
-import { sendError, sendJson } from '../respond.js';
+import { readFixture } from '../fixtures.js';
+import { sendError } from '../respond.js';
 import type { Router } from '../router.js';
 import { registerContentActionRoutes } from './content-actions.js';
 import { registerHorseFinderRoutes } from './content-finder.js';
-import { horseById, horseCard, horseResults, readHorses } from './content-horses.js';
+import { horseById, horseCard, readHorses } from './content-horses.js';
+import { horsePage } from './horse-page.js';
 import { registerContentLookupRoutes } from './content-lookups.js';
 import { registerContentSearchRoutes } from './content-search.js';
+import { registerHorsePictureRoutes } from './horse-pictures.js';
 import {
   CONTENT_PREFIX,
   followedHorses,
@@ -82,7 +84,6 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     ]);
   });
 
-  const horsePage = page('horse');
   registerContent(router, 'get', '/horse/:id', (ctx, userId) => {
     const horse = horseById(horses, ctx.params.id);
     if (!horse) {
@@ -90,16 +91,14 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
       return;
     }
     const values = pageValues(ctx);
-    sendJson(
-      ctx.res,
-      200,
-      fillTemplate(horsePage, {
-        ...values,
-        ...horse,
+    sendFilled(
+      ctx,
+      horsePage({
+        horse,
+        horses,
         following: followedHorses(ctx.state, userId).has(horse.id),
         reminded: reminders(ctx.state, userId).has(horse.id),
-        results: horseResults(horse).slice(0, 60),
-        relatives: horses.filter((other) => other.id !== horse.id).map((other) => horseCard(other, values)),
+        values,
       }),
     );
   });
@@ -115,6 +114,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     sendFilled(ctx, [{ type: 'card_list', direction: 'vertical', title: lane.title, items: pageSlice(lane.items, paging) }]);
   });
 
+  registerHorsePictureRoutes(router, horses);
   registerContentLookupRoutes(router, horses);
   registerContentSearchRoutes(router, config, horses);
   registerContentActionRoutes(router, config, horses);
