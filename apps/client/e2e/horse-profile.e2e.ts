@@ -3,15 +3,8 @@ import type { Page } from 'playwright-core';
 import { backend, useBrowser } from './support/harness';
 import { eventually, signInFromStart } from './support/session';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body?: unknown;
-}
-
 const CONTENT_BASE = '/api/client/v8/en/gb';
-const requests = () => backend.inspect<LoggedRequest>('requests');
+const requests = () => backend.requests();
 const asked = (method: string, path: string, query: Record<string, string> = {}) => async () =>
   (await requests()).some(
     (request) =>

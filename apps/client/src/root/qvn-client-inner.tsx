@@ -52,6 +52,7 @@ export function QVNClientInner() {
   const cockpitMessage = useShowToast((toast) => toast.cockpitMessage);
   const changeCockpitMessage = useShowToast((toast) => toast.changeCockpitMessage);
   const horseData = useHorseData(useShallow(pickHorseData));
+  const horsePageVisit = useHorseData((horse) => horse.horsePageVisit);
   const linkingEmitterSubscription = useShare((share) => share.linkingEmitterSubscription);
   const analytics = useAnalyticsClient();
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
@@ -93,7 +94,7 @@ export function QVNClientInner() {
   // Each horse page shown is one page view, also for the same horse again or a namesake.
   useEffect(() => {
     trackHorsePageView();
-  }, [horseData.horsePageVisit]);
+  }, [horsePageVisit]);
 
   useEffect(() => {
     if (IS_IOS) enableScreens(false);

@@ -45,7 +45,8 @@ function MenuRow({ title, glyph, onPress, style }: { title?: string; glyph: 'edi
 
 /** The "+" at the bottom right of a horse page: it unfolds an edit item and a connect item. */
 export function FloatMenuButton({ items, trackingParams }: FloatMenuButtonProps) {
-  const { loginUser, userTrackingParams } = useAuth();
+  const loginUser = useAuth((auth) => auth.loginUser);
+  const userTrackingParams = useAuth((auth) => auth.userTrackingParams);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const connectionSheet = useRef<FloatMenuItemsHandle>(null);
   const [bottom] = useState(() => new Animated.Value(-100));

@@ -12,7 +12,7 @@ import { OrientationEnum } from '../../constants/enums';
 import { shareLinkSiteURL } from '../../constants/settings';
 import { getTransformedHeight, getTransformedWidth, vw } from '../../constants/sizes';
 import type { RouteParams } from '../../routing';
-import type { PageComponent } from '../../services/page';
+import type { PageRecord } from '../../services/page';
 import { useCompetitor } from '../../stores/competitor';
 import { useFullScreen } from '../../stores/full-screen';
 import { useOrientation } from '../../stores/orientation';
@@ -40,15 +40,15 @@ export function HorseProfile() {
   const route = useRoute<RouteProp<Record<string, RouteParams | undefined>>>();
   const resource = route.params?.resource || undefined;
   const { currentCompetitor } = useCompetitor();
-  const { playerHasAppeared } = usePlaylistSwitch();
-  const { currentOrientation } = useOrientation();
-  const { isFullScreen } = useFullScreen();
-  const { changeShareUrl } = useShare();
+  const playerHasAppeared = usePlaylistSwitch((playlist) => playlist.playerHasAppeared);
+  const currentOrientation = useOrientation((orientation) => orientation.currentOrientation);
+  const isFullScreen = useFullScreen((screen) => screen.isFullScreen);
+  const changeShareUrl = useShare((share) => share.changeShareUrl);
   const { factory } = useFactory();
   const page = useHorseProfilePage(resource, competitorHorseId(currentCompetitor), isFullScreen);
   const [isHeaderFollowVisible, setHeaderFollowVisible] = useState(false);
   const outerView = useRef<ScrollView>(null);
-  const nestedList = useRef<FlatList<PageComponent>>(null);
+  const nestedList = useRef<FlatList<PageRecord>>(null);
 
   useEffect(() => {
     changeShareUrl(undefined);
@@ -77,7 +77,7 @@ export function HorseProfile() {
 
   const headerOptions = useMemo<FactoryOptions>(() => ({ isHeaderFollowVisible }), [isHeaderFollowVisible]);
   const { pageKey } = page;
-  const renderItem = useCallback<ListRenderItem<PageComponent>>(
+  const renderItem = useCallback<ListRenderItem<PageRecord>>(
     ({ item, index }) => <Fragment key={`${pageKey}-${index}`}>{createElementsWithTransition(item, index, factory, FADE_MS, NO_OPTIONS)}</Fragment>,
     [factory, pageKey],
   );
@@ -118,7 +118,7 @@ export function HorseProfile() {
           {page.fixedComponents.map((component, index) => (
             <Fragment key={`${pageKey}-${index}`}>{factory.create(component, index, headerOptions)}</Fragment>
           ))}
-          <NestedFlatList<PageComponent>
+          <NestedFlatList<PageRecord>
             key={pageKey}
             ref={nestedList}
             height={listHeight}

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getHorseProfileData, SUPERSEDED } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { ScreenData } from '../../services/page';
+import { fixedComponentsHandler, type ScreenData } from '../../services/page';
 
 import { horseShareUrl } from './horse-share-url';
 import { followVisibleAfterScroll, stickyIndexOf } from './sticky-index';
@@ -11,20 +11,19 @@ import { useHorseProfilePage } from './use-horse-profile-page';
 const mockToast = { changeShowErrorToast: jest.fn() };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
-jest.mock('../../stores/toast', () => ({ useShowToast: () => mockToast }));
+jest.mock('../../stores/toast', () => ({
+  useShowToast: (selector?: (state: typeof mockToast) => unknown) => (selector ? selector(mockToast) : mockToast),
+}));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
+const mockTrace = { stop: jest.fn() };
+jest.mock('../../services/performance/performance-traces', () => ({ performanceTraces: { start: jest.fn(() => mockTrace) } }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api/cancellation'),
   getHorseProfileData: jest.fn(),
 }));
 
-const page = (name: string): ScreenData => ({
-  header: { type: 'header' },
-  fixedComponents: [],
-  scrolledComponents: [{ type: 'horse_header', name }],
-  floatedComponents: [{ type: 'floating_menu_button' }],
-  trackingParameters: undefined,
-});
+const page = (name: string): ScreenData =>
+  fixedComponentsHandler([{ type: 'header' }, { type: 'horse_header', breed: name }, { type: 'floating_menu_button' }], true) as ScreenData;
 
 const load = (resource?: string, horseId?: string) =>
   renderHook(({ at }: { at?: string }) => useHorseProfilePage(at, horseId, false), { initialProps: { at: resource } });
@@ -48,7 +47,7 @@ describe('the horse profile page', () => {
     const { result } = load(undefined, 'h-7');
     await act(async () => undefined);
     expect(getHorseProfileData).toHaveBeenCalledWith(undefined, 'h-7');
-    expect(result.current.scrolledComponents).toEqual([{ type: 'horse_header', name: 'Bella' }]);
+    expect(result.current.scrolledComponents).toEqual([expect.objectContaining({ type: 'horse_header', breed: 'Bella' })]);
     expect(result.current.isLoading).toBe(false);
   });
 
@@ -59,6 +58,11 @@ describe('the horse profile page', () => {
     expect(result.current.isLoading).toBe(false);
     expect(mockToast.changeShowErrorToast).toHaveBeenCalledWith(true);
     expect(logCrashlyticsError).toHaveBeenCalledWith('HorseProfile Failed to load data', expect.any(Error));
+    // The load's trace ends with its failure.
+    expect(jest.requireMock('../../services/performance/performance-traces').performanceTraces.start).toHaveBeenCalledWith(
+      'horse_profile_load_time_trace',
+    );
+    expect(mockTrace.stop).toHaveBeenCalledTimes(1);
   });
 
   test('a load another screen took over is asked again when the screen is focused again', async () => {
@@ -84,9 +88,9 @@ describe('the horse profile page', () => {
     jest.mocked(getHorseProfileData).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     rerender({ at: 'https://api.test/horse/h-1?cue_point_id=4' });
     expect(result.current).toMatchObject({ isLoading: false, isReloading: true });
-    expect(result.current.scrolledComponents[0]).toMatchObject({ name: 'First' });
+    expect(result.current.scrolledComponents[0]).toMatchObject({ breed: 'First' });
     await act(async () => answer(page('Second')));
-    expect(result.current.scrolledComponents[0]).toMatchObject({ name: 'Second' });
+    expect(result.current.scrolledComponents[0]).toMatchObject({ breed: 'Second' });
     expect(result.current.pageKey).toBeGreaterThan(firstKey);
   });
 });

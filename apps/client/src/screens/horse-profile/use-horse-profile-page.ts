@@ -3,14 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { getHorseProfileData, isSuperseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { PageComponent } from '../../services/page';
+import { performanceTraces } from '../../services/performance/performance-traces';
+import type { HeaderRecord, PageRecord } from '../../services/page';
 import { useShowToast } from '../../stores/toast';
 
 export interface HorseProfilePage {
-  header: PageComponent | undefined;
-  fixedComponents: readonly PageComponent[];
-  scrolledComponents: readonly PageComponent[];
-  floatedComponents: readonly PageComponent[];
+  header: HeaderRecord | undefined;
+  fixedComponents: readonly PageRecord[];
+  scrolledComponents: readonly PageRecord[];
+  floatedComponents: readonly PageRecord[];
   /** Renewed with every page shown, so that its components start afresh. */
   pageKey: number;
 }
@@ -24,6 +25,7 @@ const EMPTY_PAGE: HorseProfilePage = {
 };
 
 export const HORSE_PROFILE_FAILURE_LABEL = 'HorseProfile Failed to load data';
+const HORSE_PROFILE_LOAD_TRACE = 'horse_profile_load_time_trace';
 
 interface Loading {
   isLoading: boolean;
@@ -39,7 +41,7 @@ interface Loading {
  */
 export function useHorseProfilePage(resource: string | undefined, competitorHorseId: string | undefined, isFullScreen: boolean) {
   const isFocused = useIsFocused();
-  const { changeShowErrorToast } = useShowToast();
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const [page, setPage] = useState<HorseProfilePage>(EMPTY_PAGE);
   const [loading, setLoading] = useState<Loading>({ isLoading: true, isReloading: false, hasNoHorse: false });
   const state = useRef({ generation: 0, isFirstLoad: true, isOwed: false });
@@ -56,7 +58,9 @@ export function useHorseProfilePage(resource: string | undefined, competitorHors
     const isLaterLoad = !held.isFirstLoad;
     held.isFirstLoad = false;
 
+    const trace = performanceTraces.start(HORSE_PROFILE_LOAD_TRACE);
     if (!resource && !horseId) {
+      trace.stop();
       setPage(EMPTY_PAGE);
       setLoading({ isLoading: false, isReloading: false, hasNoHorse: true });
       return;
@@ -67,6 +71,7 @@ export function useHorseProfilePage(resource: string | undefined, competitorHors
     setLoading({ isLoading: !keepsPage, isReloading: isLaterLoad && !inFullScreen, hasNoHorse: false });
 
     const answer = await getHorseProfileData(resource, resource ? undefined : horseId);
+    trace.stop();
     if (generation !== held.generation) return;
     if (isSuperseded(answer)) {
       held.isOwed = true;

@@ -8,7 +8,7 @@ import { isTablet } from '../../constants/device-kind';
 import { useCustomNavigation, type RouteParams } from '../../routing';
 import { getMyFollowedHorsesScreenData, isSuperseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
-import type { PageComponent } from '../../services/page';
+import type { PageRecord } from '../../services/page';
 import { useShowToast } from '../../stores/toast';
 import { CardList, ProfileCardListShimmer, SafeAreaComponent } from '../screen-frame';
 
@@ -22,10 +22,10 @@ export function MyFollowedHorses() {
   const resource = route.params?.resource || undefined;
   const { factory } = useFactory();
   const { goTo } = useCustomNavigation();
-  const { changeShowErrorToast } = useShowToast();
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const [isLoading, setLoading] = useState(true);
-  const [cards, setCards] = useState<readonly PageComponent[] | undefined>([]);
-  const [fixedComponents, setFixedComponents] = useState<readonly PageComponent[]>([]);
+  const [cards, setCards] = useState<readonly PageRecord[] | undefined>([]);
+  const [fixedComponents, setFixedComponents] = useState<readonly PageRecord[]>([]);
   const isFirstLoad = useRef(true);
 
   useEffect(() => {
@@ -52,7 +52,7 @@ export function MyFollowedHorses() {
   }, [resource, changeShowErrorToast]);
 
   const options = useMemo<FactoryOptions>(() => ({ onNavigateFromMyFollowedHorses: goTo }), [goTo]);
-  const renderItem = useCallback<ListRenderItem<PageComponent>>(
+  const renderItem = useCallback<ListRenderItem<PageRecord>>(
     ({ item, index }) => <Fragment key={index}>{factory.create(item, index, options)}</Fragment>,
     [factory, options],
   );
@@ -64,7 +64,7 @@ export function MyFollowedHorses() {
           <Fragment key={index}>{factory.create(component, index)}</Fragment>
         ))}
         {isLoading ? <ProfileCardListShimmer /> : null}
-        <CardList<PageComponent>
+        <CardList<PageRecord>
           testID="followed-horses"
           isTablet={isTablet}
           data={cards ?? []}

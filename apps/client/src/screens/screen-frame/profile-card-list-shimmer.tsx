@@ -28,7 +28,7 @@ function PlaceholderCard() {
 
 /** Placeholder rows of horse cards: twelve for a whole list, one under a list that pages. */
 export function ProfileCardListShimmer({ type }: { type?: string }) {
-  const { currentOrientation } = useOrientation();
+  const currentOrientation = useOrientation((orientation) => orientation.currentOrientation);
   const rows = type === PROFILE_LIST_CARD_BOTTOM ? 1 : 12;
   const perRow = placeholdersPerRow(isTablet, currentOrientation);
   return (

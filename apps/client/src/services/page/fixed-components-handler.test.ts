@@ -67,7 +67,7 @@ describe('fixedComponentsHandler', () => {
       name: 'entries without an own text type are dropped',
       page: [null, 7, 'card_list', [], { id: 'no type' }, { type: 3 }, Object.create({ type: 'card_list' }), cardList, c('floating_menu_button')],
       takeOutHeader: false,
-      expected: { fixed: [], scrolled: ['card_list:Lane'], floated: ['?floating_menu_button'], tracking: undefined, header: undefined },
+      expected: { fixed: [], scrolled: ['card_list:Lane'], floated: ['floating_menu_button'], tracking: undefined, header: undefined },
     },
     {
       name: 'an empty page',

@@ -93,6 +93,7 @@ export {
 export {
   parseProfileCardListRecord,
   parseProfileCardRecord,
+  profileCardRows,
   readProfileCardItem,
   type ProfileCardDecorator,
   type ProfileCardItem,

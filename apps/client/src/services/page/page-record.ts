@@ -4,6 +4,17 @@ import { parseAdBannerRecord, type AdBannerRecord } from './records/ad-banner-re
 import { parseCardListRecord, type CardListRecord } from './records/card-list-record';
 import { parseHeaderImageRecord, type HeaderImageRecord } from './records/header-image-record';
 import { parseHeaderInfoRecord, type HeaderInfoRecord } from './records/header-info-record';
+import { parseActionBarRecord, parseActionButtonRecord, type ActionBarRecord, type ActionButtonRecord } from './records/action-bar-record';
+import { parseFloatingMenuRecord, type FloatingMenuRecord } from './records/floating-menu-record';
+import { parseHorseHeaderRecord, type HorseHeaderRecord } from './records/horse-header-record';
+import { parseModalBarRecord, type ModalBarRecord } from './records/modal-bar-record';
+import {
+  parseProfileCardListRecord,
+  parseProfileCardRecord,
+  type ProfileCardListRecord,
+  type ProfileCardRecord,
+} from './records/profile-card-record';
+import { parseSmallProfileCardListRecord, type SmallProfileCardListRecord } from './records/small-profile-card-list-record';
 import { parseHeaderRecord, type HeaderRecord } from './records/header-record';
 import { parseLaneListRecord, type LaneListRecord } from './records/lane-list-record';
 import { parseNavigationButtonRecord, type NavigationButtonRecord } from './records/navigation-button-record';
@@ -55,6 +66,14 @@ export type KnownPageRecord =
   | SeparatorRecord
   | SliderRecord
   | SmallCardListRecord
+  | ActionBarRecord
+  | ActionButtonRecord
+  | FloatingMenuRecord
+  | HorseHeaderRecord
+  | ModalBarRecord
+  | ProfileCardListRecord
+  | ProfileCardRecord
+  | SmallProfileCardListRecord
   | TrackingParameterRecord
   | VideoCardListRecord
   | VideoPlayerDataRecord
@@ -69,6 +88,14 @@ const recordParsers: { readonly [T in KnownType]: (component: PageComponent) => 
   [ComponentTypes.CARD_LIST]: parseCardListRecord,
   [ComponentTypes.HEADER_IMAGE]: parseHeaderImageRecord,
   [ComponentTypes.HEADER_INFO]: parseHeaderInfoRecord,
+  [ComponentTypes.ACTION_BAR]: parseActionBarRecord,
+  [ComponentTypes.ACTION_BUTTON]: parseActionButtonRecord,
+  [ComponentTypes.FLOATING_MENU_BUTTON]: parseFloatingMenuRecord,
+  [ComponentTypes.HORSE_HEADER]: parseHorseHeaderRecord,
+  [ComponentTypes.MODAL_BAR]: parseModalBarRecord,
+  [ComponentTypes.PROFILE_CARD_LIST]: parseProfileCardListRecord,
+  [ComponentTypes.PROFILE_CARD]: parseProfileCardRecord,
+  [ComponentTypes.SMALL_PROFILE_CARD_LIST]: parseSmallProfileCardListRecord,
   [ComponentTypes.HEADER]: parseHeaderRecord,
   [ComponentTypes.LANE_LIST]: parseLaneListRecord,
   [ComponentTypes.NAVIGATION_BUTTON]: parseNavigationButtonRecord,

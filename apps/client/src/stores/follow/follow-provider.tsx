@@ -29,8 +29,12 @@ function createFollowStore() {
   }));
 }
 
-const { StoreContext: FollowContext, useStore: useFollow } = createSelectorStore<FollowStore>('FollowProvider', 'useFollow');
-export { useFollow };
+const {
+  StoreContext: FollowContext,
+  useStore: useFollow,
+  useStoreApi: useFollowStore,
+} = createSelectorStore<FollowStore>('FollowProvider', 'useFollow');
+export { useFollow, useFollowStore };
 
 /** The follow state of the horse on show, shared by the action-bar and the header follow buttons. */
 export function FollowProvider({ children }: StoreProviderProps) {

@@ -1,1 +1,1 @@
-export { FollowProvider, useFollow, type FollowStore } from './follow-provider';
+export { FollowProvider, useFollow, useFollowStore, type FollowStore } from './follow-provider';

@@ -56,8 +56,8 @@ function StepButton({ title, onPress, isDisabled = false, isFilled = false }: { 
 /** The sheet through which the user asks to be connected to the horse: roles, terms, then the backend's answer. */
 export function FloatMenuItems({ items, ref }: FloatMenuItemsProps) {
   const { t } = useTranslation();
-  const { isBottomSheetActive } = useBottomSheet();
-  const { changeShowErrorToast } = useShowToast();
+  const isBottomSheetActive = useBottomSheet((sheet) => sheet.isBottomSheetActive);
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const sheet = useRef<BottomSheetHandle>(null);
   const [chosenRoles, setChosenRoles] = useState<string[]>([]);
   const [isTermsTicked, setTermsTicked] = useState(false);

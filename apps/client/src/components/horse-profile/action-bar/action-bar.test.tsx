@@ -17,7 +17,10 @@ const mockTrack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 jest.mock('../../../routing', () => ({ useCustomNavigation: () => ({ goTo: jest.fn() }) }));
 jest.mock('../../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
-jest.mock('../../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at' } }) }));
+const mockAuth = { userTrackingParams: { locale: 'de_at' } };
+jest.mock('../../../stores/auth', () => ({
+  useAuth: (selector?: (state: typeof mockAuth) => unknown) => (selector ? selector(mockAuth) : mockAuth),
+}));
 jest.mock('../../../services/api', () => ({ getDefaultUrl: jest.fn() }));
 jest.mock('../../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 jest.mock('../../../services/system-alerts', () => ({ showNoNotificationsPermissionAlert: jest.fn() }));

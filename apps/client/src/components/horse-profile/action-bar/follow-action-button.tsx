@@ -11,7 +11,7 @@ import { getDefaultUrl } from '../../../services/api';
 import { logCrashlyticsError } from '../../../services/crash-reports';
 import type { ActionButtonData } from '../../../services/page';
 import { useAuth } from '../../../stores/auth';
-import { useFollow } from '../../../stores/follow';
+import { useFollow, useFollowStore } from '../../../stores/follow';
 import { useShowToast } from '../../../stores/toast';
 
 import { FOLLOW_TITLE_SIZE, HEART_SIZE, HEIGHT_BUTTON } from './action-button-sizes';
@@ -30,20 +30,21 @@ interface FollowActionButtonProps {
 export function FollowActionButton({ actionButtonData, numberOfButtons }: FollowActionButtonProps) {
   const { t } = useTranslation();
   const { switchedOn, switchOnUrl, switchOffUrl, trackingParameter } = actionButtonData;
-  const follow = useFollow();
-  const { isFollowing, changeIsFollowing, changeFollowUrl, changeUnfollowUrl, changeTrackingParams } = follow;
-  const { userTrackingParams } = useAuth();
-  const { changeShowErrorToast } = useShowToast();
+  const followStore = useFollowStore();
+  const isFollowing = useFollow((follow) => follow.isFollowing);
+  const followUrl = useFollow((follow) => follow.followUrl);
+  const userTrackingParams = useAuth((auth) => auth.userTrackingParams);
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const isFocused = useIsFocused();
   // This horse's state, kept while another horse's page holds the store.
   const [ownFollowing, setOwnFollowing] = useState(switchedOn);
-  const holdsStore = isFocused && follow.followUrl === switchOnUrl;
+  const holdsStore = isFocused && followUrl === switchOnUrl;
   const isShownFollowing = holdsStore ? Boolean(isFollowing) : ownFollowing;
 
-  const latest = useRef({ follow, ownFollowing });
+  const latestOwnFollowing = useRef(ownFollowing);
   useLayoutEffect(() => {
-    latest.current = { follow, ownFollowing };
+    latestOwnFollowing.current = ownFollowing;
   });
 
   // A press on the header's button flips the store: this horse's own state follows it.
@@ -51,19 +52,20 @@ export function FollowActionButton({ actionButtonData, numberOfButtons }: Follow
 
   useEffect(() => {
     if (!isFocused) return;
-    changeIsFollowing(latest.current.ownFollowing);
-    changeFollowUrl(switchOnUrl);
-    changeUnfollowUrl(switchOffUrl);
-    changeTrackingParams(trackingParameter);
-  }, [isFocused, switchOnUrl, switchOffUrl, trackingParameter, changeIsFollowing, changeFollowUrl, changeUnfollowUrl, changeTrackingParams]);
+    const follow = followStore.getState();
+    follow.changeIsFollowing(latestOwnFollowing.current);
+    follow.changeFollowUrl(switchOnUrl);
+    follow.changeUnfollowUrl(switchOffUrl);
+    follow.changeTrackingParams(trackingParameter);
+  }, [isFocused, switchOnUrl, switchOffUrl, trackingParameter, followStore]);
 
   // Leaving the page clears the flag, unless another horse's page holds the store by now.
   useEffect(
     () => () => {
-      const store = latest.current.follow;
-      if (store.followUrl === switchOnUrl) store.changeIsFollowing(undefined);
+      const follow = followStore.getState();
+      if (follow.followUrl === switchOnUrl) follow.changeIsFollowing(undefined);
     },
-    [switchOnUrl],
+    [switchOnUrl, followStore],
   );
 
   const onFollowActionButtonPress = useCallback(async () => {
@@ -78,13 +80,13 @@ export function FollowActionButton({ actionButtonData, numberOfButtons }: Follow
         ...trackingParameter,
       });
       setOwnFollowing(!wasFollowing);
-      const store = latest.current.follow;
-      if (store.followUrl === switchOnUrl) store.changeIsFollowing(!wasFollowing);
+      const follow = followStore.getState();
+      if (follow.followUrl === switchOnUrl) follow.changeIsFollowing(!wasFollowing);
     } catch (error) {
       changeShowErrorToast(true);
       logCrashlyticsError('Log output ~ onFollowActionButtonPress failed ~ ', error);
     }
-  }, [isShownFollowing, switchOffUrl, switchOnUrl, trackFirebaseEvent, userTrackingParams, trackingParameter, changeShowErrorToast]);
+  }, [isShownFollowing, switchOffUrl, switchOnUrl, trackFirebaseEvent, userTrackingParams, trackingParameter, changeShowErrorToast, followStore]);
 
   const { isLoading, run } = useSingleFlight(onFollowActionButtonPress);
   const isAlone = numberOfButtons === 1;

@@ -12,7 +12,7 @@ import { HEIGHT_BUTTON, LINK_GROW } from './action-button-sizes';
 /** A labelled button that leads to a page, such as the seller's contact form; the first in a bar is red. */
 export function LinkActionButton({ actionButtonData, index }: { actionButtonData: ActionButtonData; index?: number }) {
   const { goTo } = useCustomNavigation();
-  const { userTrackingParams } = useAuth();
+  const userTrackingParams = useAuth((auth) => auth.userTrackingParams);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const { label, linkUrl, trackingParameter } = actionButtonData;
 

@@ -33,8 +33,10 @@ export function RemindButton({ data }: { data: ActionButtonData }) {
   const { switchedOn, switchOnUrl, switchOffUrl, trackingParameter } = data;
   // Taken once: the button's own state from then on.
   const [isReminderActivated, setReminderActivated] = useState(switchedOn);
-  const { userTrackingParams } = useAuth();
-  const { changeShowErrorToast, changeConfirmationToastType, confirmationToastCallback } = useShowToast();
+  const userTrackingParams = useAuth((auth) => auth.userTrackingParams);
+  const changeShowErrorToast = useShowToast((toast) => toast.changeShowErrorToast);
+  const changeConfirmationToastType = useShowToast((toast) => toast.changeConfirmationToastType);
+  const confirmationToastCallback = useShowToast((toast) => toast.confirmationToastCallback);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
 
   const handleRemindMeFunctionality = useCallback(async () => {

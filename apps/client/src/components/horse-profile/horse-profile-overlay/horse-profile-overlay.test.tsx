@@ -8,7 +8,9 @@ import { HorseProfileOverlayFactory } from './horse-profile-overlay-factory';
 
 jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return ({ name }: { name: string }) => <Text>{`glyph ${name}`}</Text>;
+  return function Glyph({ name }: { name: string }) {
+    return <Text>{`glyph ${name}`}</Text>;
+  };
 });
 
 let store: HorseDataStore;
@@ -24,7 +26,7 @@ const draw = (record: Record<string, unknown>) => {
   const view = (fields: Record<string, unknown>) => (
     <HorseDataProvider>
       <Probe />
-      {new HorseProfileOverlayFactory().create({ type: 'horse_header', ...fields }, 0)}
+      {new HorseProfileOverlayFactory().create(parseHorseHeaderRecord({ type: 'horse_header', ...fields }), 0)}
     </HorseDataProvider>
   );
   const rendered = render(view(record));
@@ -70,7 +72,7 @@ describe('the horse header', () => {
     render(
       <HorseDataProvider>
         <Probe />
-        {new HorseProfileOverlayFactory().create({ type: 'horse_header' }, 0)}
+        {new HorseProfileOverlayFactory().create(parseHorseHeaderRecord({ type: 'horse_header' }), 0)}
       </HorseDataProvider>,
     );
     expect(store).toMatchObject({ horseUuid: undefined, horseName: undefined, horsePageVisit: 1 });

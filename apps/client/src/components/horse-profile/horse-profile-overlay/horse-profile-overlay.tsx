@@ -66,7 +66,7 @@ export function HorseProfileOverlay({
   price,
   trackingParams,
 }: HorseProfileOverlayProps) {
-  const { changeHorse } = useHorseData();
+  const changeHorse = useHorseData((horse) => horse.changeHorse);
 
   // Copied once, all five in one pass, so that the page view reads one horse's values.
   useEffect(() => {

@@ -12,8 +12,8 @@ jest.mock('../../../services/api', () => ({
 }));
 
 const URL = 'https://api.test/horse/h-1/results';
-const row = (rank: number): HorseResultRow => ({ start: 946728000, competition: 'Grand Prix', score: 0, rank });
-const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => row(from + index));
+const row = (rank: number): HorseResultRow & Record<string, unknown> => ({ start: 946728000, competition: 'Grand Prix', score: 0, rank });
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ ...row(from + index) }));
 
 /** A results request that answers when the test says so. */
 function pendingPage() {

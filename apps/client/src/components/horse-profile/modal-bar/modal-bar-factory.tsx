@@ -1,13 +1,13 @@
 import { ComponentTypes } from '../../../constants/enums';
-import { parseModalBarRecord, type PageComponent } from '../../../services/page';
+import type { ModalBarRecord } from '../../../services/page';
 import type { ComponentFactory } from '../../factory-contract';
 
 import { ModalBar } from './modal-bar';
 
-export class ModalBarFactory implements ComponentFactory {
+export class ModalBarFactory implements ComponentFactory<ModalBarRecord> {
   readonly type = ComponentTypes.MODAL_BAR;
 
-  create(component: PageComponent) {
-    return <ModalBar modalButtons={parseModalBarRecord(component).modalButtons} />;
+  create(record: ModalBarRecord) {
+    return <ModalBar modalButtons={record.modalButtons} />;
   }
 }

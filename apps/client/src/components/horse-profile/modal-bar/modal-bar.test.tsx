@@ -14,7 +14,10 @@ import { ModalBar } from './modal-bar';
 const mockTrack = jest.fn();
 jest.mock('../../../routing', () => ({ useCustomNavigation: () => ({ goTo: jest.fn() }), openExternalUrl: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
-jest.mock('../../../stores/auth', () => ({ useAuth: () => ({ userTrackingParams: { locale: 'de_at', horse_uuid: 'user' } }) }));
+const mockAuth = { userTrackingParams: { locale: 'de_at', horse_uuid: 'user' } };
+jest.mock('../../../stores/auth', () => ({
+  useAuth: (selector?: (state: typeof mockAuth) => unknown) => (selector ? selector(mockAuth) : mockAuth),
+}));
 jest.mock('../../icon-checker', () => ({ iconChecker: async () => undefined }));
 
 const safeArea = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

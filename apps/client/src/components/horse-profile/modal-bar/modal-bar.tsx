@@ -22,8 +22,8 @@ interface SheetView {
 
 /** A row of icon buttons, each opening a sheet with one kind of detail about the horse. */
 export function ModalBar({ modalButtons }: { modalButtons: readonly ModalButtonItem[] }) {
-  const { changeIsBottomSheetFullScreen } = useBottomSheet();
-  const { userTrackingParams } = useAuth();
+  const changeIsBottomSheetFullScreen = useBottomSheet((sheet) => sheet.changeIsBottomSheetFullScreen);
+  const userTrackingParams = useAuth((auth) => auth.userTrackingParams);
   const { goTo } = useCustomNavigation();
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const plainSheet = useRef<BottomSheetHandle>(null);

@@ -1,13 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ComponentTypes } from '../../../constants/enums';
-import {
-  parseProfileCardListRecord,
-  parseProfileCardRecord,
-  type NavigationTarget,
-  type PageComponent,
-  type ProfileCardItem,
-} from '../../../services/page';
+import type { NavigationTarget, ProfileCardItem, ProfileCardListRecord, ProfileCardRecord } from '../../../services/page';
 import type { ComponentFactory, FactoryOptionsValue } from '../../factory-contract';
 
 import { ProfileCard } from './profile-card';
@@ -29,20 +23,18 @@ function RoutedProfileCard({ card, index, onNavigate }: { card: ProfileCardItem;
   );
 }
 
-export class ProfileCardListFactory implements ComponentFactory {
+export class ProfileCardListFactory implements ComponentFactory<ProfileCardListRecord> {
   readonly type = ComponentTypes.PROFILE_CARD_LIST;
 
-  create(component: PageComponent, index: number, options: FactoryOptionsValue) {
-    const { items } = parseProfileCardListRecord(component);
+  create({ items }: ProfileCardListRecord, index: number, options: FactoryOptionsValue) {
     return <RoutedProfileCardList key={index} items={items} onNavigate={cardNavigationOption(options)} />;
   }
 }
 
-export class ProfileCardFactory implements ComponentFactory {
+export class ProfileCardFactory implements ComponentFactory<ProfileCardRecord> {
   readonly type = ComponentTypes.PROFILE_CARD;
 
-  create(component: PageComponent, index: number, options: FactoryOptionsValue) {
-    const card = parseProfileCardRecord(component);
+  create(card: ProfileCardRecord, index: number, options: FactoryOptionsValue) {
     return <RoutedProfileCard key={index} card={card} index={index} onNavigate={cardNavigationOption(options)} />;
   }
 }

@@ -17,7 +17,7 @@ const CARD_FADE_MS = 600;
 
 /** A scrolling grid of horse cards whose number of columns follows the window width. */
 export function ProfileCardList({ items, onNavigate }: ProfileCardListProps) {
-  const { currentOrientation } = useOrientation();
+  const currentOrientation = useOrientation((orientation) => orientation.currentOrientation);
   const { cardWidth, hasSeveralColumns } = profileCardColumns(getTransformedWidth(currentOrientation));
 
   return (

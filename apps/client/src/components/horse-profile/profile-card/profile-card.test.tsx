@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import type { ProfileCardItem } from '../../../services/page';
-import { useCurrentScreenContext } from '../../../stores/current-screen';
 
 import { ProfileCard } from './profile-card';
 import { profileCardColumns } from './profile-card-columns';
@@ -12,8 +11,13 @@ import { profileCardSizes } from './profile-card-sizes';
 const mockTrack = jest.fn();
 jest.mock('../../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
 const mockAuth = { loginUser: { userId: '7' } as unknown, userTrackingParams: { locale: 'de_at', screen: 'user' } };
-jest.mock('../../../stores/auth', () => ({ useAuth: () => mockAuth }));
-jest.mock('../../../stores/current-screen', () => ({ useCurrentScreenContext: jest.fn() }));
+jest.mock('../../../stores/auth', () => ({
+  useAuth: (selector?: (state: typeof mockAuth) => unknown) => (selector ? selector(mockAuth) : mockAuth),
+}));
+const mockScreen = { currentScreen: 'MyFollowedHorses' };
+jest.mock('../../../stores/current-screen', () => ({
+  useCurrentScreenContext: (selector?: (state: typeof mockScreen) => unknown) => (selector ? selector(mockScreen) : mockScreen),
+}));
 
 const target = { type: 'navigation_target', screen: 'HorseProfile', resource: 'https://api.test/horse/h-1' } as const;
 const card: ProfileCardItem = {
@@ -34,7 +38,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(useCurrentScreenContext).mockReturnValue({ currentScreen: 'MyFollowedHorses' } as ReturnType<typeof useCurrentScreenContext>);
+  mockScreen.currentScreen = 'MyFollowedHorses';
   mockAuth.loginUser = { userId: '7' };
 });
 
@@ -101,7 +105,7 @@ describe('ProfileCard', () => {
     ['FilterView', 'activate_card'],
     ['HorseProfile', 'activate_inside_modal_siblings'],
   ])('a press on %s records %s with the card’s values over the user’s, then routes', (currentScreen, event) => {
-    jest.mocked(useCurrentScreenContext).mockReturnValue({ currentScreen } as ReturnType<typeof useCurrentScreenContext>);
+    mockScreen.currentScreen = currentScreen;
     const onNavigate = jest.fn();
     render(<ProfileCard {...card} onNavigate={onNavigate} />);
     fireEvent.press(screen.getByTestId('touchableContainer'));

@@ -41,8 +41,9 @@ export function ProfileCard({
   onNavigate,
   index,
 }: ProfileCardProps) {
-  const { loginUser, userTrackingParams } = useAuth();
-  const { currentScreen } = useCurrentScreenContext();
+  const loginUser = useAuth((auth) => auth.loginUser);
+  const userTrackingParams = useAuth((auth) => auth.userTrackingParams);
+  const currentScreen = useCurrentScreenContext((screen) => screen.currentScreen);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const [hasImageFailed, setImageFailed] = useState(false);
   const horseType = horseTypeOf(decorator?.type);

@@ -8,7 +8,9 @@ const mockGoTo = jest.fn();
 const mockAuth = { locale: 'en_gb' };
 jest.mock('../../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
 jest.mock('../../../routing', () => ({ useCustomNavigation: () => ({ goTo: mockGoTo }) }));
-jest.mock('../../../stores/auth', () => ({ useAuth: () => mockAuth }));
+jest.mock('../../../stores/auth', () => ({
+  useAuth: (selector?: (state: typeof mockAuth) => unknown) => (selector ? selector(mockAuth) : mockAuth),
+}));
 
 const navigation = { type: 'navigation_target', screen: 'HorseProfile', resource: 'https://api.test/horse/h-1' } as const;
 

@@ -32,7 +32,7 @@ const cardKey = (_item: SmallProfileCardItem, position: number) => `smallProfile
 /** A sideways strip of compact horse cards: three across a phone, five across a tablet. */
 export function SmallProfileCardList({ items }: SmallProfileCardListProps) {
   const { goTo } = useCustomNavigation();
-  const { locale } = useAuth();
+  const locale = useAuth((auth) => auth.locale);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
 
   // The press reads the locale of the moment, not the one the card was drawn with.

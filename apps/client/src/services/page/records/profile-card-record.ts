@@ -13,6 +13,8 @@ export interface ProfileCardDecorator {
 
 /** One horse card of a profile card list, the followed horses or the horse finder. */
 export interface ProfileCardItem {
+  /** The card's own component type, which screens that draw each card through the registry read. */
+  readonly itemType?: string;
   readonly image?: string;
   readonly header: string;
   readonly head_data: readonly string[];
@@ -49,6 +51,7 @@ function readDecorator(value: unknown): ProfileCardDecorator | undefined {
 /** A card read from a backend record; missing fields become empty. */
 export function readProfileCardItem(value: Record<string, unknown>): ProfileCardItem {
   return {
+    itemType: readText(value.type),
     image: readText(value.image) || undefined,
     header: readText(value.header) ?? '',
     head_data: readTexts(value.head_data) ?? [],
@@ -66,4 +69,11 @@ export function parseProfileCardListRecord(component: PageComponent): ProfileCar
 
 export function parseProfileCardRecord(component: PageComponent): ProfileCardRecord {
   return { ...readProfileCardItem(component), type: ComponentTypes.PROFILE_CARD };
+}
+
+/** The cards of a list that stand as "profile_card" components of their own, each as its record. */
+export function profileCardRows(list: ProfileCardListRecord): ProfileCardRecord[] {
+  return list.items
+    .filter((item) => item.itemType === ComponentTypes.PROFILE_CARD)
+    .map((item) => ({ ...item, type: ComponentTypes.PROFILE_CARD }));
 }
