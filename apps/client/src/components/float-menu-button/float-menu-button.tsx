@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { animationDriver } from '../../platform/animation-driver';
 import { isTablet } from '../../constants/device-kind';
 import { FirebaseAnalyticsEventTypes } from '../../constants/enums';
 import { vw } from '../../constants/sizes';
@@ -67,7 +68,7 @@ export function FloatMenuButton({ items, trackingParams }: FloatMenuButtonProps)
   const handleOpenMenu = () => {
     if (!isOpen) track(FirebaseAnalyticsEventTypes.ACTIVATE_HORSE_FLOATING_MENU);
     const target = isOpen ? 0 : 1;
-    const to = (value: Animated.Value, duration: number) => Animated.timing(value, { toValue: target, duration, useNativeDriver: true });
+    const to = (value: Animated.Value, duration: number) => Animated.timing(value, { toValue: target, duration, ...animationDriver });
     Animated.parallel([to(editOpacity, 800), to(editScale, 600), to(connectOpacity, 400), to(connectScale, 300)]).start();
     setOpen(!isOpen);
   };

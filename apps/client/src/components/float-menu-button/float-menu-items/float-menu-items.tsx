@@ -3,6 +3,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { animationDriver } from '../../../platform/animation-driver';
 import { isTablet } from '../../../constants/device-kind';
 import { vw } from '../../../constants/sizes';
 import { Colors } from '../../../constants/theme';
@@ -73,7 +74,7 @@ export function FloatMenuItems({ items, ref }: FloatMenuItemsProps) {
 
   const scrollToIndex = (direction?: navigationEnum, step: StepEnum = StepEnum.STEP_ROLES) => {
     const toValue = direction ? -PANEL * step : 0;
-    if (direction) Animated.timing(pagerOffset, { toValue, duration: 300, useNativeDriver: true }).start();
+    if (direction) Animated.timing(pagerOffset, { toValue, duration: 300, ...animationDriver }).start();
     else pagerOffset.setValue(0);
   };
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { animationDriver } from '../../../platform/animation-driver';
 
 const FADE_MS = 500;
 const HIDE_AFTER_MS = 3500;
@@ -16,9 +17,9 @@ export function useNotAvailableMessage() {
     setMessage(text);
     running.current?.stop();
     running.current = Animated.sequence([
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, ...animationDriver }),
       Animated.delay(HIDE_AFTER_MS - FADE_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, ...animationDriver }),
     ]);
     running.current.start();
   };
