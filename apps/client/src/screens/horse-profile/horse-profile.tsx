@@ -28,24 +28,18 @@ import { useHorseProfilePage } from './use-horse-profile-page';
 const FADE_MS = 800;
 const NO_OPTIONS: FactoryOptions = {};
 
-function competitorHorseId(competitor: Record<string, unknown> | undefined): string | undefined {
-  const horse = competitor?.horse;
-  if (typeof horse !== 'object' || horse === null) return undefined;
-  const uuid = (horse as Record<string, unknown>).uuid;
-  return typeof uuid === 'string' && uuid !== '' ? uuid : typeof uuid === 'number' ? String(uuid) : undefined;
-}
-
 /** The page of one horse: its header, the horse components with the modal bar pinned, and its floating menu. */
 export function HorseProfile() {
   const route = useRoute<RouteProp<Record<string, RouteParams | undefined>>>();
   const resource = route.params?.resource || undefined;
-  const { currentCompetitor } = useCompetitor();
+  // Without a resource the page is that of the current competitor's horse.
+  const competitorHorseId = useCompetitor((competitor) => competitor.currentCompetitor?.horse?.uuid) || undefined;
   const playerHasAppeared = usePlaylistSwitch((playlist) => playlist.playerHasAppeared);
   const currentOrientation = useOrientation((orientation) => orientation.currentOrientation);
   const isFullScreen = useFullScreen((screen) => screen.isFullScreen);
   const changeShareUrl = useShare((share) => share.changeShareUrl);
   const { factory } = useFactory();
-  const page = useHorseProfilePage(resource, competitorHorseId(currentCompetitor), isFullScreen);
+  const page = useHorseProfilePage(resource, competitorHorseId, isFullScreen);
   const [isHeaderFollowVisible, setHeaderFollowVisible] = useState(false);
   const outerView = useRef<ScrollView>(null);
   const nestedList = useRef<FlatList<PageRecord>>(null);
