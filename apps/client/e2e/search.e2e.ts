@@ -73,7 +73,7 @@ describe('Search', () => {
     const horses = await tabCount(page, 'HORSES');
     expect(horses).toBeGreaterThan(0);
     await page.getByRole('button', { name: `HORSES (${horses})` }).click();
-    await page.getByRole('button', { name: /^Cornet Grey\b/ }).waitFor();
+    await page.getByRole('button', { name: /^Cornet Grey 2012/ }).waitFor();
     const requests = await searchRequests();
     expect(requests.at(-1)).toMatchObject({ path: `${CONTENT_BASE}/search/Grey`, query: { offset: '0', limit: '100', type: 'horse' } });
     await eventually(
