@@ -71,6 +71,9 @@ export const geocodingKey = given(process.env.EXPO_PUBLIC_GEOCODING_KEY) ?? '';
 /** Origin of the geocoding service; requests go to its "/maps/api/geocode/json". */
 export const geocodingBaseURL = given(process.env.EXPO_PUBLIC_GEOCODING_URL) ?? origin;
 
+/** Scheme and host of the web page on which users add their own horse. */
+export const addYourHorseURL = address(process.env.EXPO_PUBLIC_ADD_YOUR_HORSE_URL, '/add-your-horse');
+
 export const feedbackWebhookURL = address(process.env.EXPO_PUBLIC_FEEDBACK_WEBHOOK_URL, '/hooks/feedback');
 
 /** The service's web domain (host, no scheme): sign-up label, registration page and deep links. */

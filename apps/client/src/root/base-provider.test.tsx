@@ -108,7 +108,7 @@ describe('BaseProvider', () => {
     const { seen, signOut, signIn } = renderApp();
     act(() => {
       seen.signedIn.follow.changeIsFollowing(true);
-      seen.signedIn.filterRequest.updatePedigreeSelectedItems({ value: 'Contender' });
+      seen.signedIn.filterRequest.updatePedigreeSelectedItems({ label: 'Contender', value: 'Contender', details: [] });
       seen.signedIn.competitor.changeCompetitorList([{ type: 'COMPETITOR' }]);
       seen.signedIn.fullScreen.changeFullScreen(true);
       seen.signedIn.webSocket.changeShowTopAdData({ type: 'showtopad', bannerurl: 'banner-1' });

@@ -37,13 +37,13 @@ describe('fixedComponentsHandler', () => {
       name: 'header kept among the fixed components',
       page: mixedPage,
       takeOutHeader: false,
-      expected: { fixed: ['header:Top', 'header_image'], scrolled: ['card_list:Lane'], floated: ['?filter_sidebar'], tracking: { page_name: 'home' }, header: undefined },
+      expected: { fixed: ['header:Top', 'header_image'], scrolled: ['card_list:Lane'], floated: ['filter_sidebar'], tracking: { page_name: 'home' }, header: undefined },
     },
     {
       name: 'header taken out',
       page: mixedPage,
       takeOutHeader: true,
-      expected: { fixed: ['header_image'], scrolled: ['card_list:Lane'], floated: ['?filter_sidebar'], tracking: { page_name: 'home' }, header: 'header:Top' },
+      expected: { fixed: ['header_image'], scrolled: ['card_list:Lane'], floated: ['filter_sidebar'], tracking: { page_name: 'home' }, header: 'header:Top' },
     },
     {
       name: 'the last of two headers and of two tracking records wins',

@@ -64,6 +64,12 @@ export {
   type ActionButtonRecord,
 } from './records/action-bar-record';
 export {
+  parseFilterSidebarRecord,
+  type FilterDescriptor,
+  type FilterDescriptorValue,
+  type FilterSidebarRecord,
+} from './records/filter-sidebar-record';
+export {
   parseFloatingMenuRecord,
   type FloatingMenuRecord,
   type FloatMenuItem,
@@ -95,6 +101,7 @@ export {
   parseProfileCardRecord,
   profileCardRows,
   readProfileCardItem,
+  type AppliedFilterRecord,
   type ProfileCardDecorator,
   type ProfileCardItem,
   type ProfileCardListRecord,

@@ -5,6 +5,7 @@ import { parseCardListRecord, type CardListRecord } from './records/card-list-re
 import { parseHeaderImageRecord, type HeaderImageRecord } from './records/header-image-record';
 import { parseHeaderInfoRecord, type HeaderInfoRecord } from './records/header-info-record';
 import { parseActionBarRecord, parseActionButtonRecord, type ActionBarRecord, type ActionButtonRecord } from './records/action-bar-record';
+import { parseFilterSidebarRecord, type FilterSidebarRecord } from './records/filter-sidebar-record';
 import { parseFloatingMenuRecord, type FloatingMenuRecord } from './records/floating-menu-record';
 import { parseHorseHeaderRecord, type HorseHeaderRecord } from './records/horse-header-record';
 import { parseModalBarRecord, type ModalBarRecord } from './records/modal-bar-record';
@@ -68,6 +69,8 @@ export type KnownPageRecord =
   | SmallCardListRecord
   | ActionBarRecord
   | ActionButtonRecord
+  | CardListRecord
+  | FilterSidebarRecord
   | FloatingMenuRecord
   | HorseHeaderRecord
   | ModalBarRecord
@@ -90,6 +93,7 @@ const recordParsers: { readonly [T in KnownType]: (component: PageComponent) => 
   [ComponentTypes.HEADER_INFO]: parseHeaderInfoRecord,
   [ComponentTypes.ACTION_BAR]: parseActionBarRecord,
   [ComponentTypes.ACTION_BUTTON]: parseActionButtonRecord,
+  [ComponentTypes.FILTER_SIDEBAR]: parseFilterSidebarRecord,
   [ComponentTypes.FLOATING_MENU_BUTTON]: parseFloatingMenuRecord,
   [ComponentTypes.HORSE_HEADER]: parseHorseHeaderRecord,
   [ComponentTypes.MODAL_BAR]: parseModalBarRecord,

@@ -7,8 +7,8 @@ import { FilterRequestProvider, useFilterRequest } from './filter-request-provid
 describe('FilterRequestProvider', () => {
   test('a pedigree pick is appended, also when the same pick comes again', () => {
     const { result } = renderStore(useFilterRequest, FilterRequestProvider);
-    const sire = { value: 'Cornet Obolensky' };
-    const damSire = { value: 'Contender' };
+    const sire = { label: 'Cornet Obolensky', value: 'Cornet Obolensky', details: [] };
+    const damSire = { label: 'Contender', value: 'Contender', details: ['sire'] };
     act(() => result.current.updatePedigreeSelectedItems(sire));
     act(() => result.current.updatePedigreeSelectedItems(damSire));
     act(() => result.current.updatePedigreeSelectedItems(sire));
@@ -17,7 +17,7 @@ describe('FilterRequestProvider', () => {
 
   test('editing and applied choices are separate lists, each replaced whole', () => {
     const { result } = renderStore(useFilterRequest, FilterRequestProvider);
-    const editing = [{ key: 'gender', value: 'mare' }];
+    const editing = [{ id: 'gender', values: ['mare'] }];
     act(() => result.current.updateSelectedItems(editing));
     expect(result.current.activatedItems).toEqual([]);
 

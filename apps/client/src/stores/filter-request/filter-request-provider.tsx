@@ -19,10 +19,11 @@ export interface FilterRequestStore {
   updateAdress: (adress: string | undefined) => void;
   km: number | undefined;
   updateKm: (km: number | undefined) => void;
-  latitude: number | undefined;
-  updateLatitude: (latitude: number | undefined) => void;
-  longitude: number | undefined;
-  updateLongitude: (longitude: number | undefined) => void;
+  /** The coordinates of the place chosen last, as text. */
+  latitude: string | undefined;
+  updateLatitude: (latitude: string | undefined) => void;
+  longitude: string | undefined;
+  updateLongitude: (longitude: string | undefined) => void;
 }
 
 function createFilterRequestStore() {
@@ -45,11 +46,12 @@ function createFilterRequestStore() {
   }));
 }
 
-const { StoreContext: FilterRequestContext, useStore: useFilterRequest } = createSelectorStore<FilterRequestStore>(
-  'FilterRequestProvider',
-  'useFilterRequest',
-);
-export { useFilterRequest };
+const {
+  StoreContext: FilterRequestContext,
+  useStore: useFilterRequest,
+  useStoreApi: useFilterRequestStore,
+} = createSelectorStore<FilterRequestStore>('FilterRequestProvider', 'useFilterRequest');
+export { useFilterRequest, useFilterRequestStore };
 
 /** The horse finder's filter choices: those being edited, those last applied, and the location filter. */
 export function FilterRequestProvider({ children }: StoreProviderProps) {

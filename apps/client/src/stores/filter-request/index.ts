@@ -1,2 +1,2 @@
-export { FilterRequestProvider, useFilterRequest, type FilterRequestStore } from './filter-request-provider';
-export type { FilterSelectionItem, PedigreeSuggestion } from './types';
+export { FilterRequestProvider, useFilterRequest, useFilterRequestStore, type FilterRequestStore } from './filter-request-provider';
+export type { FilterSelectionItem, FilterValue, PedigreeSuggestion } from './types';

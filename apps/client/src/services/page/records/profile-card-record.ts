@@ -26,9 +26,19 @@ export interface ProfileCardItem {
   readonly trackingParameter?: AnalyticsProperties;
 }
 
+/** One filter the backend says it applied to a list: its type and its value, of any shape. */
+export interface AppliedFilterRecord {
+  readonly type: string;
+  readonly value: unknown;
+}
+
 export interface ProfileCardListRecord {
   readonly type: typeof ComponentTypes.PROFILE_CARD_LIST;
   readonly items: readonly ProfileCardItem[];
+  /** The plain-valued analytics fields of the list. */
+  readonly trackingParameter?: AnalyticsProperties;
+  /** The `filters` of the list's tracking parameter. */
+  readonly appliedFilters: readonly AppliedFilterRecord[];
 }
 
 export interface ProfileCardRecord extends ProfileCardItem {
@@ -64,7 +74,13 @@ export function readProfileCardItem(value: Record<string, unknown>): ProfileCard
 }
 
 export function parseProfileCardListRecord(component: PageComponent): ProfileCardListRecord {
-  return { type: ComponentTypes.PROFILE_CARD_LIST, items: readRecords(component.items, readProfileCardItem) };
+  const tracking = isRecord(component.trackingParameter) ? component.trackingParameter : undefined;
+  return {
+    type: ComponentTypes.PROFILE_CARD_LIST,
+    items: readRecords(component.items, readProfileCardItem),
+    trackingParameter: readTrackingParameter(tracking),
+    appliedFilters: readRecords(tracking?.filters, (filter) => ({ type: readText(filter.type) ?? '', value: filter.value })),
+  };
 }
 
 export function parseProfileCardRecord(component: PageComponent): ProfileCardRecord {

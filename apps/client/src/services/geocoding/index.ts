@@ -1,0 +1,1 @@
+export { geocodeAddress, geocodeUrl, type GeocodedPlace, type Geocoder } from './geocode-address';
