@@ -3,6 +3,7 @@ import { SliderFactory } from '../../components/banner';
 import { DisneyPlusFactory } from '../../components/brand-lane';
 import { CardListFactory } from '../../components/card-list';
 import { HeaderImageFactory, HeaderInfoFactory } from '../../components/event-header';
+import { FilterSidebarFactory } from '../../components/filter-sidebar';
 import { FloatMenuButtonFactory } from '../../components/float-menu-button';
 import { HeaderFactory } from '../../components/header';
 import { WebsocketConfigFactory } from '../../components/live-channel';
@@ -50,4 +51,5 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   ProfileCardFactory,
   SmallProfileCardListFactory,
   FloatMenuButtonFactory,
+  FilterSidebarFactory,
 ];

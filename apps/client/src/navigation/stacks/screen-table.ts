@@ -4,6 +4,7 @@ import { Archive } from '../../screens/archive';
 import { CountrySelect } from '../../screens/country-select';
 import { Form } from '../../screens/form';
 import { Home } from '../../screens/home';
+import { HorseFinder } from '../../screens/horse-finder';
 import { HorseProfile } from '../../screens/horse-profile';
 import { Login } from '../../screens/login';
 import { Logout } from '../../screens/logout';
@@ -53,4 +54,5 @@ export const screenTable: ScreenTable = {
   FormScreen: Form,
   HorseProfile,
   MyFollowedHorses,
+  FilterView: HorseFinder,
 };

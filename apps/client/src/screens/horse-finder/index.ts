@@ -1,0 +1,1 @@
+export { HorseFinder } from './horse-finder';
