@@ -9,6 +9,8 @@ export interface DevConfig {
   apiKeys: string[];
   /** The notification service's `x-api-key`. */
   notificationServiceKey: string;
+  /** The key the geocoding stand-in accepts. */
+  geocodingKey: string;
   /** Lifetime of an access token, in seconds. */
   accessTokenTtlSeconds: number;
   /** The results provider whose pages the app shows with scripts off; its stand-in is served here. */
@@ -29,6 +31,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env, overrides: P
     distDir: env.DIST_DIR ?? path.resolve(here, '../../client/dist'),
     apiKeys,
     notificationServiceKey: env.EXPO_PUBLIC_NOTIFICATION_SERVICE_KEY ?? '',
+    geocodingKey: env.EXPO_PUBLIC_GEOCODING_KEY ?? '',
     accessTokenTtlSeconds: Number(env.ACCESS_TOKEN_TTL_SECONDS ?? 300),
     resultsProviderDomain: env.EXPO_PUBLIC_RESULTS_PROVIDER_DOMAIN || 'results.example.org',
     fixturesDir: path.resolve(here, '../fixtures'),

@@ -3,10 +3,10 @@ import { sendError, sendJson, sendText } from '../respond.js';
 import type { Router } from '../router.js';
 import { moduleState } from '../state.js';
 import { registerContactFormRoutes } from './contact-form.js';
-import { horseById, type DemoHorse } from './content-horses.js';
-import { followedHorses, registerContent, reminders } from './content-support.js';
+import { horseById, horseResults, type DemoHorse } from './content-horses.js';
+import { followedHorses, pageSlice, pagingOf, registerContent, reminders } from './content-support.js';
 
-/** The switches of horse pages (follow, reminder), the contact form and horse connections. */
+/** The switches of horse pages (follow, reminder), their results, the contact form and horse connections. */
 export function registerContentActionRoutes(router: Router, config: DevConfig, horses: DemoHorse[]) {
   const switchRoute = (path: string, change: (set: Set<string>, id: string) => void, setOf: typeof followedHorses) =>
     registerContent(router, 'post', path, (ctx, userId) => {
@@ -23,6 +23,17 @@ export function registerContentActionRoutes(router: Router, config: DevConfig, h
   switchRoute('/reminder/:id/off', (set, id) => set.delete(id), reminders);
 
   registerContactFormRoutes(router, config, horses);
+
+  registerContent(router, 'get', '/horse/:id/results', (ctx) => {
+    const horse = horseById(horses, ctx.params.id);
+    const paging = pagingOf(ctx, 60);
+    if (!paging) return;
+    if (!horse) {
+      sendError(ctx.res, 404, 'No such horse');
+      return;
+    }
+    sendJson(ctx.res, 200, { items: pageSlice(horseResults(horse), paging) });
+  });
 
   // Answers as the backend does: a list whose element 1 is the text the app confirms with.
   registerContent(router, 'post', '/horse/:id/connect', (ctx, userId) => {

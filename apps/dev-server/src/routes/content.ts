@@ -6,6 +6,7 @@ import type { Router } from '../router.js';
 import { registerContentActionRoutes } from './content-actions.js';
 import { registerHorseFinderRoutes } from './content-finder.js';
 import { horseById, horseCard, readHorses } from './content-horses.js';
+import { generatedHorses } from './finder-catalogue.js';
 import { horsePage } from './horse-page.js';
 import { registerContentLookupRoutes } from './content-lookups.js';
 import { registerContentSearchRoutes } from './content-search.js';
@@ -39,6 +40,8 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   const lanes: Record<string, Lane> = { ...readFixture<Record<string, Lane>>(config, 'lanes.json'), season: seasonLane() };
   const horses = readHorses(config);
   const playerData = playerDataValues(config);
+  // The finder lists more horses than search knows; each of them has its page.
+  const finderHorses = [...horses, ...generatedHorses()];
 
   // Asked for before any bearer token is sent: the API key alone opens it.
   router.get(`${CONTENT_PREFIX}/navigation`, (ctx) => {
@@ -76,7 +79,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   }
 
   registerContent(router, 'get', '/profile/horses', (ctx, userId) => {
-    const followed = [...followedHorses(ctx.state, userId)].map((id) => horseById(horses, id)).filter((horse) => horse !== undefined);
+    const followed = [...followedHorses(ctx.state, userId)].map((id) => horseById(finderHorses, id)).filter((horse) => horse !== undefined);
     sendFilled(ctx, [
       { type: 'header', left: ['back_arrow'], middle: ['text'], right: [], title: 'My followed horses' },
       { type: 'tracking_parameter', page_name: 'followed_horses', page_type: 'account' },
@@ -85,7 +88,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   });
 
   registerContent(router, 'get', '/horse/:id', (ctx, userId) => {
-    const horse = horseById(horses, ctx.params.id);
+    const horse = horseById(finderHorses, ctx.params.id);
     if (!horse) {
       sendError(ctx.res, 404, 'No such horse');
       return;
@@ -95,7 +98,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
       ctx,
       horsePage({
         horse,
-        horses,
+        horses: finderHorses,
         following: followedHorses(ctx.state, userId).has(horse.id),
         reminded: reminders(ctx.state, userId).has(horse.id),
         values,
@@ -114,9 +117,9 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     sendFilled(ctx, [{ type: 'card_list', direction: 'vertical', title: lane.title, items: pageSlice(lane.items, paging) }]);
   });
 
-  registerHorsePictureRoutes(router, horses);
-  registerContentLookupRoutes(router, horses);
+  registerHorsePictureRoutes(router, finderHorses);
+  registerContentLookupRoutes(router);
   registerContentSearchRoutes(router, config, horses);
-  registerContentActionRoutes(router, config, horses);
-  registerHorseFinderRoutes(router, config, horses);
+  registerContentActionRoutes(router, config, finderHorses);
+  registerHorseFinderRoutes(router, config, finderHorses);
 }

@@ -10,6 +10,7 @@ import { registerCollectorRoutes } from './collector.js';
 import { registerContentRoutes } from './content.js';
 import { registerDevControlRoutes } from './dev-controls.js';
 import { registerFeedbackRoutes } from './feedback.js';
+import { registerGeocodingRoutes } from './geocoding.js';
 import { registerHeaderRoutes } from './headers.js';
 import { registerHealthRoutes } from './health.js';
 import { registerHomeSizeRoutes } from './home-size.js';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   registerContentRoutes,
   registerNotificationServiceRoutes,
   registerFeedbackRoutes,
+  registerGeocodingRoutes,
   registerHeaderRoutes,
   registerVideoAdRoutes,
   registerPlayerHarnessRoutes,
