@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevBackendClient, type DevBackendClient } from '../apps/dev-server/src/client/dev-backend-client';
 
+import { FINDER_CARDS, finderFirstPageAndScroll } from './bench-finder';
 import { DECODING_RUNS, INIT_COMPETITORS, initFramesPerSecond, queueReleases } from './bench-live';
 import { SCROLLED_RESULTS, SEARCH_RUNS, searchFigures } from './bench-search';
 
@@ -193,8 +194,15 @@ async function main() {
       const homes = [];
       for (let run = 0; run < BIG_HOME_RUNS; run += 1) homes.push(await bigHome(browser, backend));
       const search = await searchFigures(browser, backend, DEMO_USER);
+      const finders = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        await backend.reset();
+        finders.push(await finderFirstPageAndScroll(browser, url, PHONE, signInToFirstCard));
+      }
       return {
         search,
+        finderFirstPage: spread(finders.map((finder) => finder.firstPage)),
+        finderLongestTask: spread(finders.map((finder) => finder.longestTask)),
         size,
         start,
         firstCard,
@@ -245,6 +253,13 @@ async function main() {
       [
         `Scrolling ${SCROLLED_RESULTS} search results: tasks over 50 ms (longest)`,
         `${app.search.scroll.overFifty} (${ms(app.search.scroll.longest)} ms)`,
+        '–',
+        '–',
+      ],
+      [`Horse finder: opening to its first of ${FINDER_CARDS} cards (${RUNS} runs)`, range(app.finderFirstPage, ms, 'ms'), '–', '–'],
+      [
+        `Horse finder: longest task while its ${FINDER_CARDS} cards are scrolled, 0 when none is long (${RUNS} runs)`,
+        range(app.finderLongestTask, ms, 'ms'),
         '–',
         '–',
       ],
