@@ -26,6 +26,9 @@ interface FilterSidebarProps {
   onPress?: () => void;
 }
 
+// On a short window a full-height fade would hide the rows above the Filter button.
+const fadeHeight = (windowHeight: number) => Math.min(400, windowHeight * 0.3);
+
 const SPRING = { damping: 80, stiffness: 500, overshootClamping: true, restDisplacementThreshold: 0.1, restSpeedThreshold: 0.1 };
 
 /** The panel in which the horse finder's filters are composed; Filter hands the choices to the screen. */
@@ -109,7 +112,12 @@ export function FilterSidebar({ applicableFilters, onPress }: FilterSidebarProps
             ))}
           </ScrollView>
         </KeyboardAvoidingView>
-        <LinearGradient pointerEvents="none" colors={Gradients.transparentToBlack} locations={[0, 0.6]} style={styles.fade} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={Gradients.transparentToBlack}
+          locations={[0, 0.6]}
+          style={[styles.fade, { height: fadeHeight(getTransformedHeight(currentOrientation)) }]}
+        />
         <View style={styles.buttonContainer}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('filter.buttons.filter')} onPress={onPress} style={styles.filterButton}>
             <Text style={styles.filterText}>{` ${t('filter.buttons.filter').toUpperCase()} `}</Text>
@@ -131,7 +139,7 @@ const styles = StyleSheet.create({
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
   title: { fontFamily: 'Roboto-Bold', color: Colors.white, flex: 1, marginLeft: 15 },
   clearAll: { fontFamily: 'Roboto-Bold', color: Colors.followBlue },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 400 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   buttonContainer: { position: 'absolute', left: 0, right: 0, bottom: 20 },
   filterButton: {
     width: '90%',

@@ -147,6 +147,7 @@ export function HorseFinder() {
         <CardList<ProfileCardRecord>
           testID="finder-list"
           isTablet={isTablet}
+          contentContainerStyle={isTablet ? styles.tabletGrid : undefined}
           data={pages.rows}
           renderItem={renderItem}
           keyExtractor={(_row, index) => String(index)}
@@ -188,5 +189,6 @@ const styles = StyleSheet.create({
   picture: { height: 150, marginBottom: 15 },
   emptyTitle: { color: Colors.white, fontFamily: 'Roboto-Bold', fontSize: 20, textAlign: 'center' },
   emptyText: { color: Colors.white, fontFamily: 'Roboto-Regular', textAlign: 'center', marginTop: 8 },
-  tabletCard: { width: '50%' },
+  tabletCard: { width: '49%' },
+  tabletGrid: { paddingHorizontal: 10 },
 });

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import { entryOf, handleUpdatePost, removeId } from '../filter-selections';
 import { useClearedSelection, useSidebarTurn } from '../use-sidebar-turn';
 
 import { DISTANCES, distancePosition, entryPlace, GEOCODE_PAUSE_MS, sameSelections } from './location-rules';
+import { rowBoxStyles, SelectionChip } from './selection-chip';
 
 interface FilterLocationProps {
   id: string;
@@ -122,20 +122,13 @@ export function FilterLocation({ id, unit, initialDistance, index, scrollToIndex
 
   return (
     <View>
-      <View style={styles.box}>
+      <View style={rowBoxStyles.box}>
         {chip ? (
-          <View testID="location-chip" style={styles.chip}>
-            <Text numberOfLines={1} style={styles.chipText}>
-              {chip.address}
-            </Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Remove ${chip.address}`} onPress={removeChip} style={styles.close}>
-              <FontAwesome name="close" size={14} color={Colors.ebony} />
-            </TouchableOpacity>
-          </View>
+          <SelectionChip testID="location-chip" label={chip.address} onRemove={removeChip} />
         ) : (
           <TextInput
             testID="location-input"
-            style={styles.input}
+            style={rowBoxStyles.input}
             value={text}
             onChangeText={onChangeText}
             autoCapitalize="none"
@@ -145,7 +138,7 @@ export function FilterLocation({ id, unit, initialDistance, index, scrollToIndex
           />
         )}
         {suggestions.length > 0 && !chip ? (
-          <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+          <ScrollView style={rowBoxStyles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {suggestions.map((place, position) => (
               <TouchableOpacity key={position} accessibilityRole="button" onPress={() => choose(place)} style={styles.suggestion}>
                 <Text style={styles.suggestionText}>{place.formattedAddress}</Text>
@@ -177,20 +170,6 @@ export function FilterLocation({ id, unit, initialDistance, index, scrollToIndex
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: Colors.white, borderWidth: 1, borderColor: 'grey', borderRadius: 10, padding: 5 },
-  input: { height: 40, padding: 10, color: Colors.ebony },
-  chip: {
-    height: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.ebony,
-    borderRadius: 5,
-    paddingLeft: 10,
-  },
-  chipText: { flex: 1, fontFamily: 'Roboto-Bold', color: Colors.ebony },
-  close: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  list: { maxHeight: 200, borderWidth: 1, borderColor: 'grey', borderRadius: 5 },
   suggestion: { padding: 8 },
   suggestionText: { fontFamily: 'Roboto-Bold', color: Colors.ebony },
   distances: { marginTop: 10 },

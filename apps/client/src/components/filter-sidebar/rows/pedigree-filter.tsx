@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -10,6 +9,7 @@ import { entryOf, handleUpdatePost, removeId } from '../filter-selections';
 import { useClearedSelection, useSidebarTurn } from '../use-sidebar-turn';
 
 import { detailsLine, getPreviousValues, readPedigreeSuggestions } from './pedigree-suggestions';
+import { rowBoxStyles, SelectionChip } from './selection-chip';
 
 interface PedigreeFilterProps {
   id: string;
@@ -71,21 +71,13 @@ export function PedigreeFilter({ id, placeholder, index, scrollToIndex }: Pedigr
   };
 
   return (
-    <View style={styles.box}>
+    <View style={rowBoxStyles.box}>
       {chip ? (
-        <View testID="pedigree-chip" style={styles.chip}>
-          {chip.image ? <Image source={{ uri: chip.image }} style={styles.picture} /> : null}
-          <Text numberOfLines={1} style={styles.chipText}>
-            {chip.label}
-          </Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Remove ${chip.label}`} onPress={removeChip} style={styles.close}>
-            <FontAwesome name="close" size={14} color={Colors.ebony} />
-          </TouchableOpacity>
-        </View>
+        <SelectionChip testID="pedigree-chip" label={chip.label} image={chip.image} onRemove={removeChip} />
       ) : (
         <TextInput
           testID="pedigree-input"
-          style={styles.input}
+          style={rowBoxStyles.input}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -94,7 +86,7 @@ export function PedigreeFilter({ id, placeholder, index, scrollToIndex }: Pedigr
         />
       )}
       {suggestions.length > 0 ? (
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+        <ScrollView style={rowBoxStyles.list} keyboardShouldPersistTaps="always" nestedScrollEnabled>
           {suggestions.map((suggestion, position) => (
             <TouchableOpacity key={position} accessibilityRole="button" onPress={() => choose(suggestion)} style={styles.suggestion}>
               <View style={styles.suggestionText}>
@@ -103,7 +95,7 @@ export function PedigreeFilter({ id, placeholder, index, scrollToIndex }: Pedigr
                   {detailsLine(suggestion.details)}
                 </Text>
               </View>
-              {suggestion.image ? <Image source={{ uri: suggestion.image }} style={styles.picture} /> : null}
+              {suggestion.image ? <Image source={{ uri: suggestion.image }} style={rowBoxStyles.picture} /> : null}
             </TouchableOpacity>
           ))}
         </ScrollView>
@@ -113,23 +105,6 @@ export function PedigreeFilter({ id, placeholder, index, scrollToIndex }: Pedigr
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: Colors.white, borderWidth: 1, borderColor: 'grey', borderRadius: 10, padding: 5 },
-  input: { height: 40, padding: 10, color: Colors.ebony },
-  chip: {
-    height: 40,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.ebony,
-    borderRadius: 5,
-    paddingLeft: 10,
-  },
-  chipText: { flex: 1, fontFamily: 'Roboto-Bold', color: Colors.ebony },
-  close: { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 30, height: 30, borderRadius: 15, marginHorizontal: 5 },
-  list: { maxHeight: 200, borderWidth: 1, borderColor: 'grey', borderRadius: 5 },
   suggestion: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   suggestionText: { flex: 1 },
   label: { fontFamily: 'Roboto-Bold', color: Colors.ebony },
