@@ -4,6 +4,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
+import { AppRatingPrompt } from '../../components/app-rating';
 import { useFactory, type FactoryOptions } from '../../components/factory-contract';
 import { AppView } from '../../components/layout';
 import { Separator } from '../../components/separator';
@@ -163,6 +164,7 @@ export function HorseFinder() {
           maxToRenderPerBatch={8}
           windowSize={7}
         />
+        <AppRatingPrompt isLoading={pages.isLoading} />
         {pages.floatedComponents.map((record, index) => (
           <Fragment key={index}>{factory.create(record, index, floatOptions)}</Fragment>
         ))}
