@@ -68,6 +68,13 @@ module.exports = {
         },
       ],
       [
+        'react-native-google-cast',
+        // The cast SDK's own expanded controller is not used: the player keeps its controls while casting.
+        { receiverAppId: setting('GOOGLE_CAST_RECEIVER_APP_ID'), expandedController: false },
+      ],
+      // Hiding Android's navigation bar in full screen.
+      'expo-navigation-bar',
+      [
         'customerio-expo-plugin',
         {
           android: {},

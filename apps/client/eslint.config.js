@@ -24,6 +24,9 @@ const vendorPaths = [
   { name: 'smartlook-react-native-wrapper', message: 'Use src/platform/session-recording.' },
   { name: 'react-native-google-mobile-ads', message: 'Use src/platform/banner-ad.' },
   { name: 'react-native-webview', message: 'Use src/platform/web-view.' },
+  { name: 'react-native-google-cast', message: 'Use src/platform/casting.' },
+  { name: 'expo-haptics', message: 'Use src/platform/haptics.' },
+  { name: 'expo-navigation-bar', message: 'Use src/platform/system-bars.' },
 ];
 
 /**

@@ -22,3 +22,4 @@ jest.mock('customerio-reactnative', () => require('./sdk-fakes/customerio'));
 jest.mock('smartlook-react-native-wrapper', () => require('./sdk-fakes/smartlook'));
 jest.mock('react-native-google-mobile-ads', () => require('./sdk-fakes/google-mobile-ads'));
 jest.mock('react-native-webview', () => require('./sdk-fakes/react-native-webview'));
+jest.mock('react-native-google-cast', () => require('./sdk-fakes/google-cast'));
