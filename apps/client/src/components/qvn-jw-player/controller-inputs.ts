@@ -1,11 +1,16 @@
-import type { FirebaseAnalyticsEventTypes } from '../../constants/enums';
+import type { FirebaseAnalyticsEventTypes, OrientationEnum } from '../../constants/enums';
 import type { AnalyticsProperties } from '../../services/analytics';
 import type { CompetitorCuePoint } from '../../services/competition';
-import type { MidrollTimeAndDuration } from '../../services/live-channel';
+import type { MidrollTimeAndDuration, ShowTopAdData } from '../../services/live-channel';
+import type { NavigationTarget } from '../../services/page';
 import type { TrackingParams } from '../../services/player-analytics';
 import type { LoginUser, PlayerBufferingWithPlaytimeEvent } from '../../services/storage';
 import type { JWPlayerCommands } from '../../platform/video-player';
 import type { PerformanceTraces } from '../../platform/performance-traces/types';
+import type { CastClient } from '../../platform/casting/types';
+import type { Haptics } from '../../platform/haptics/types';
+import type { OrientationLock } from '../../platform/orientation/types';
+import type { SystemBars } from '../../platform/system-bars/types';
 import type { PlaylistStreamItem } from '../../stores/playlist-switch';
 import type { LiveEventQueueControls } from '../live-channel';
 
@@ -25,6 +30,7 @@ export type VideoView = Pick<
   | 'loadPlaylistItem'
   | 'setFullscreen'
   | 'dismissFullscreen'
+  | 'setVolume'
   | 'position'
   | 'getDuration'
 >;
@@ -45,6 +51,15 @@ export interface PlayerStoreValues {
   playlistStreams: readonly PlaylistStreamItem[] | undefined;
   currentlyActiveFileIndex: number | undefined;
   currentCompetitor: CompetitorCuePoint | undefined;
+  currentCompetitors: readonly CompetitorCuePoint[] | undefined;
+  currentCompetitorByClick: CompetitorCuePoint | undefined;
+  /** Flips when the same competitor is chosen again. */
+  repeatCompetitor: boolean;
+  nextCompetitor: CompetitorCuePoint | undefined;
+  previousCompetitor: CompetitorCuePoint | undefined;
+  isFullScreen: boolean;
+  /** A top banner the live channel announced. */
+  showTopAdData: ShowTopAdData | undefined;
   /** The ad break the live event queue has opened. */
   midrollTimeAndDuration: MidrollTimeAndDuration | undefined;
 }
@@ -61,6 +76,12 @@ export interface PlayerStoreActions {
   changeIsLive: (isLive: boolean | undefined) => void;
   changeCurrentlyActiveFileIndex: (index: number | undefined) => void;
   cleanUpPlaylist: () => void;
+  changeFullScreen: (isFullScreen: boolean) => void;
+  changeCurrentOrientation: (orientation: OrientationEnum) => void;
+  changeBottomSheetActive: (isActive: boolean) => void;
+  changeShowTopAdData: (data: ShowTopAdData | undefined) => void;
+  changeShowErrorToast: (shown: boolean) => void;
+  goTo: (target: NavigationTarget) => void;
 }
 
 export interface Clock {
@@ -94,4 +115,8 @@ export interface ControllerDeps {
   currentRouteName: () => string;
   /** The interface language's two letters. */
   language: () => string;
+  orientation: OrientationLock;
+  systemBars: SystemBars;
+  haptics: Haptics;
+  cast: CastClient;
 }

@@ -1,4 +1,5 @@
-import { ComponentTypes, FirebaseAnalyticsEventTypes, PlayerTypeEnum, ScreensEnum } from '../../constants/enums';
+import { ComponentTypes, FirebaseAnalyticsEventTypes, OrientationEnum, PlayerTypeEnum, ScreensEnum } from '../../constants/enums';
+import type { RemoteMediaClient, Unsubscribe } from '../../platform/casting/types';
 import type { PerformanceTrace } from '../../platform/performance-traces/types';
 import {
   JWAdEventType,
@@ -13,19 +14,24 @@ import {
 import {
   addBufferingTime,
   countBuffering,
+  createActivatePlayerUIVideoSwitch,
   createAdImpressionNewParams,
   createPlayerBufferingEventWithPlaytime,
   createPlayerErrorParams,
   createSwitchVideoParams,
+  createTrackingHorseProfileParameter,
   createTrackingSkipPrerollParameter,
+  createUserIdTrackingParams,
   createVideoViewEventParams,
   incrementBufferingEventPlaytimeValue,
 } from '../../services/player-analytics';
+import { buildNavigationTarget, type NavigationTarget } from '../../services/page';
 import type { PlayerBufferingWithPlaytimeEvent } from '../../services/storage';
 
 import { buildAdTag, createUserAdParams } from './build-ad-tag';
 import { buildPlayerConfig } from './build-player-config';
 import { buildPlaylist } from './build-playlist';
+import { competitorAt, needsCompetitorCheck, skipTarget } from './control-rules';
 import type { ControllerDeps, PlayerStoreValues, VideoView } from './controller-inputs';
 import { cuePointSecond } from './cue-point-second';
 import { midrollCheckInterval, playerModuleState as shared, PRE_ROLL_INTERVAL_MS } from './player-module-state';
@@ -33,7 +39,19 @@ import { createPlayerViewState, type PlayerViewState } from './player-view-state
 import { readPlaylistStream } from './read-playlist-stream';
 import type { ArchivePart, QVNJWPlayerProps } from './types';
 
+/** Where the horse-detail button leads when the horse names no page of its own. */
+export const HorseProfileDefaultNavigation: NavigationTarget = buildNavigationTarget(ScreensEnum.HORSE_PROFILE);
+
 const START_TRACE = 'video_start_time_trace';
+const OVERLAY_AUTO_HIDE_MS = 3500;
+const OVERLAY_HIDE_DELAY_MS = 3000;
+const SKIP_SEEK_DELAY_MS = 200;
+const SKIP_FEEDBACK_MS = 500;
+const NEIGHBOUR_CHOICE_DELAY_MS = 1000;
+const COMPETITOR_CHECK_INTERVAL_MS = 2000;
+const ORIENTATION_START_DELAY_MS = 2000;
+const SLOW_MOTION_RATE = 0.5;
+const FULL_VOLUME = 100;
 const DURATION_QUERY_DELAY_MS = 200;
 const PLAYLIST_SWITCH_DELAY_MS = 2000;
 const CONNECTION_MESSAGE_HIDE_DELAY_MS = 1500;
@@ -71,6 +89,20 @@ export class PlaybackController {
   private record: PlayerBufferingWithPlaytimeEvent | undefined;
   /** The part (or playlist stream) the playtime record describes. */
   private recordPartIndex = 0;
+  private competitorTicker: ReturnType<typeof setInterval> | undefined;
+  /** The first cue point after the position of the last competitor check. */
+  private nextCuePoint: ArchivePart['cue_points'][number] | undefined;
+  /** The second the skip under way counts from: the taps of one burst add up to one seek. */
+  private skipOrigin: number | undefined;
+  private orientationTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopOrientationReports: Unsubscribe | undefined;
+  private readonly castSubscriptions: Unsubscribe[] = [];
+  private stopCastProgress: Unsubscribe | undefined;
+  private remote: RemoteMediaClient | undefined;
+  /** The video view shows the platform's own full screen. */
+  private inNativeFullScreen = false;
+  /** The browser mutes a video it may not start with sound; the user's first press brings the sound back. */
+  private unmuted = false;
 
   constructor(
     private readonly deps: ControllerDeps,
@@ -94,6 +126,12 @@ export class PlaybackController {
       onMetadata: (event) => this.onMetadata(event),
       onAdEvent: (event) => this.onAdEvent(event),
       onAdPlay: (event) => this.onAdEvent(event),
+      onFullScreenRequested: () => this.onFullScreenRequested(),
+      onFullScreenExitRequested: () => this.onFullScreenExitRequested(),
+      onFullScreen: () => {
+        this.inNativeFullScreen = true;
+      },
+      onFullScreenExit: () => this.onFullScreenExit(),
     };
   }
 
@@ -103,19 +141,38 @@ export class PlaybackController {
   };
 
   mount() {
+    const { clock } = this.deps;
     if (!this.values.hasInternetConnection) this.setView({ isConnectionMessageShown: true });
+    this.orientationTimer = clock.setTimeout(() => this.startOrientationReports(), ORIENTATION_START_DELAY_MS);
     this.record = this.assignPlayerBufferingWithPlaytimeParams();
-    this.playtimeTicker = this.deps.clock.setInterval(() => this.handlePlayerBufferingWithPlaytimeParamsEvent(), PLAYTIME_SAVE_INTERVAL_MS);
+    this.playtimeTicker = clock.setInterval(() => this.handlePlayerBufferingWithPlaytimeParamsEvent(), PLAYTIME_SAVE_INTERVAL_MS);
+    this.deps.systemBars.setNavigationBarHidden(this.values.isFullScreen);
+    this.startTimeout();
     shared.liveTimeEvents = 0;
+    this.listenToCastSessions();
+    this.applyCompetitorByClick();
+    this.competitorTicker = clock.setInterval(() => this.checkCurrentCompetitor(), COMPETITOR_CHECK_INTERVAL_MS);
     this.startTrace = this.deps.traces.start(START_TRACE);
     const config = buildPlayerConfig(this.buildPlaylist(), this.deps.platform, this.deps.language());
     this.setView({ config, awaitingPlay: true });
     this.onPartIndexChange();
+    const announced = this.values.showTopAdData?.bannerurl;
+    if (announced) this.setView({ topBannerId: announced });
   }
 
   unmount() {
-    const { actions } = this.deps;
-    this.deps.clock.clearInterval(this.playtimeTicker);
+    const { actions, clock } = this.deps;
+    this.stopOrientation();
+    clock.clearInterval(this.playtimeTicker);
+    for (const unsubscribe of this.castSubscriptions.splice(0)) unsubscribe();
+    this.stopCastProgress?.();
+    if (this.remote) void this.remote.stop().catch(() => undefined);
+    this.remote = undefined;
+    void this.deps.cast.endCurrentSession().catch(() => undefined);
+    clock.clearInterval(this.competitorTicker);
+    clock.clearTimeout(shared.skipTimer);
+    // A target left behind would open a horse page at the next full-screen exit of another player.
+    shared.pendingHorseProfileTarget = undefined;
     for (const timer of this.timers) this.deps.clock.clearTimeout(timer);
     this.timers.clear();
     this.deps.clock.clearTimeout(this.connectionMessageTimer);
@@ -146,6 +203,14 @@ export class PlaybackController {
     if (values.midrollTimeAndDuration !== before.midrollTimeAndDuration) {
       this.handleMidrolls(this.viewState.getState().isPaused);
     }
+    if (values.currentCompetitorByClick !== before.currentCompetitorByClick || values.repeatCompetitor !== before.repeatCompetitor) {
+      this.applyCompetitorByClick();
+    }
+    if (values.isFullScreen !== before.isFullScreen) this.deps.systemBars.setNavigationBarHidden(values.isFullScreen);
+    const topBanner = values.currentCompetitor?.rider?.top_banner;
+    if (values.currentCompetitor !== before.currentCompetitor && topBanner) this.setView({ topBannerId: topBanner });
+    const announced = values.showTopAdData?.bannerurl;
+    if (values.showTopAdData !== before.showTopAdData && announced) this.setView({ topBannerId: announced });
   }
 
   // Configuration.
@@ -159,7 +224,7 @@ export class PlaybackController {
       if (this.props.starterList) actions.changeCompetitorList(this.props.starterList);
       return plan.playlist;
     }
-    this.jumpSecond = plan.jumpSecond;
+    this.setJump(plan.jumpSecond);
     actions.changeTitlesArray(plan.archive.titles);
     this.orderedParts = plan.archive.parts;
     actions.changeCompetitorList(plan.archive.parts[0]?.cue_points);
@@ -189,6 +254,7 @@ export class PlaybackController {
 
   private onPlay() {
     shared.playedInThisView = true;
+    shared.castPaused = false;
     this.setView({ hasError: false });
     this.countBufferingAtPlay();
     const view = this.view;
@@ -213,9 +279,10 @@ export class PlaybackController {
   }
 
   private onSeeked() {
-    this.view?.play();
-    this.jumpSecond = undefined;
+    if (!shared.castPaused) this.view?.play();
+    this.setJump(undefined);
     this.setView({ isLoading: false });
+    this.checkCurrentCompetitor();
   }
 
   private onTime(event: JWEvent<TimeEventFields>) {
@@ -229,7 +296,7 @@ export class PlaybackController {
     if (!position) return;
     const second = Math.round(position);
     const { shownPosition, duration, castClock } = this.viewState.getState();
-    if (second !== shownPosition) this.setView({ shownPosition: second });
+    if (second !== shownPosition && !this.viewState.getState().isUserSeeking) this.setView({ shownPosition: second });
     if (duration === 0) this.askDuration();
     if (this.isLive) {
       shared.liveTimeEvents += 1;
@@ -244,7 +311,9 @@ export class PlaybackController {
 
   private onPlaylistItem(event: JWEvent<PlaylistItemEventFields>) {
     const index = this.playlistItemIndex(event.nativeEvent);
-    if (index === undefined || index === this.values.currentPartIndex) return;
+    if (index === undefined) return;
+    this.checkCurrentCompetitor();
+    if (index === this.values.currentPartIndex) return;
     this.deps.actions.changeCurrentPartIndex(index);
     this.recordPartIndex = index;
     if (!shared.playedInThisView) return;
@@ -361,10 +430,309 @@ export class PlaybackController {
     }
   }
 
+  // The overlay.
+
+  /** The 3500 ms auto-hide; while the user drags the progress bar it keeps the overlay. */
+  private startTimeout() {
+    const { clock } = this.deps;
+    clock.clearTimeout(shared.overlayHideTimer);
+    shared.overlayHideRunning = true;
+    const keep = this.viewState.getState().isUserSeeking;
+    shared.overlayHideTimer = clock.setTimeout(() => {
+      shared.overlayHideRunning = false;
+      if (!keep) this.setView({ isOverlayShown: false });
+    }, OVERLAY_AUTO_HIDE_MS);
+  }
+
+  private handleOverlayHideDelay() {
+    const { clock } = this.deps;
+    clock.clearTimeout(shared.overlayHideDelayTimer);
+    shared.overlayHideDelayTimer = clock.setTimeout(() => this.setView({ isOverlayShown: false }), OVERLAY_HIDE_DELAY_MS);
+  }
+
+  /** A lone tap on the video: shows or hides the controls. */
+  readonly handleOverlayPress = () => {
+    this.unmuteOnce();
+    if (this.viewState.getState().isLoading) return;
+    this.setView({ isOverlayShown: !this.viewState.getState().isOverlayShown });
+    shared.overlayHideRunning = false;
+    this.startTimeout();
+  };
+
+  readonly handlePlayPause = () => {
+    this.unmuteOnce();
+    this.startTimeout();
+    const { isCasting, isPaused } = this.viewState.getState();
+    if (isCasting) {
+      const remote = this.remote;
+      if (!remote) return;
+      if (isPaused) {
+        void remote.play().catch((error: unknown) => this.deps.logError('ChromeCast play', error));
+        this.setView({ isPaused: false });
+      } else {
+        void remote.pause().catch((error: unknown) => this.deps.logError('ChromeCast pause', error));
+        shared.castPaused = true;
+        this.setView({ isPaused: true });
+      }
+      return;
+    }
+    if (isPaused) this.view?.play();
+    else this.view?.pause();
+  };
+
+  private unmuteOnce() {
+    if (this.unmuted || !this.view) return;
+    this.unmuted = true;
+    this.view.setVolume(FULL_VOLUME);
+  }
+
+  // Gestures.
+
+  /** The second and every further quick tap: a skip on on-demand video, the overlay on a live stream. */
+  readonly handleForwardsBackwards = (forward: boolean, tapCount: number) => {
+    if (this.isLive) {
+      this.handleOverlayPress();
+      return;
+    }
+    if (this.viewState.getState().duration >= 1) this.skipForwardBackward(forward, tapCount);
+  };
+
+  private skipForwardBackward(forward: boolean, tapCount: number) {
+    const { clock } = this.deps;
+    const state = this.viewState.getState();
+    this.skipOrigin ??= state.shownPosition;
+    const origin = this.skipOrigin;
+    this.setView(forward ? { skipTapCount: tapCount, shouldShowForward: true } : { skipTapCount: tapCount, shouldShowBackward: true });
+    clock.clearTimeout(shared.skipTimer);
+    shared.skipTimer = clock.setTimeout(() => {
+      this.view?.seekTo(skipTarget(origin, tapCount, forward, this.viewState.getState().duration));
+      shared.skipTimer = clock.setTimeout(() => {
+        this.skipOrigin = undefined;
+        this.setView({ shouldShowForward: false, shouldShowBackward: false, skipTapCount: 0 });
+        this.deps.track(FirebaseAnalyticsEventTypes.ACTIVATE_PLAYERUI_DOUBLETAP, createUserIdTrackingParams(this.values.loginUser));
+      }, SKIP_FEEDBACK_MS);
+    }, SKIP_SEEK_DELAY_MS);
+  }
+
+  /** A hold starts slow motion; its end, and every release, brings the speed back. */
+  readonly onLongHold = (starting: boolean) => {
+    if (this.isLive) return;
+    if (starting) {
+      this.setView({ isSlowMotion: true });
+      this.deps.haptics.impactLight();
+      this.deps.track(FirebaseAnalyticsEventTypes.ACTIVATE_PLAYERUI_slowmo, createUserIdTrackingParams(this.values.loginUser));
+    } else {
+      this.setView({ isSlowMotion: false });
+    }
+    this.view?.setSpeed(starting ? SLOW_MOTION_RATE : 1);
+  };
+
+  // Competitors and seeking.
+
+  /** Finds the archive competitor on screen; it changes only when playback has left the last one's span. */
+  private checkCurrentCompetitor() {
+    const parts = this.orderedParts;
+    const view = this.view;
+    if (!parts || this.isLive || !view) return;
+    view.position().then(
+      (position) => {
+        if (position === null) return;
+        if (!needsCompetitorCheck(position, this.nextCuePoint, this.values.currentCompetitor)) return;
+        const cuePoints = parts[this.values.currentPartIndex]?.cue_points ?? [];
+        const { current, next } = competitorAt(cuePoints, position);
+        this.nextCuePoint = next;
+        if (current !== this.values.currentCompetitor) this.deps.actions.changeCurrentCompetitor(current);
+      },
+      (error: unknown) => this.deps.logError('jw-player checkCurrentCompetitor', error),
+    );
+  }
+
+  /** A competitor chosen on a rider card, by the arrows or again: playback goes to its start. */
+  private applyCompetitorByClick() {
+    const chosen = this.values.currentCompetitorByClick;
+    this.deps.actions.changeCurrentCompetitor(chosen);
+    if (!chosen) return;
+    this.view?.pause();
+    const second = cuePointSecond(chosen);
+    if (second !== undefined) this.view?.seekTo(second);
+  }
+
+  /** The previous (false) and next (true) arrows. */
+  readonly handleCompetitorUISwitch = (next: boolean) => {
+    this.startTimeout();
+    this.deps.track(
+      FirebaseAnalyticsEventTypes.ACTIVATE_PLAYERUI_SWITCHVIDEO,
+      createActivatePlayerUIVideoSwitch(this.values.userTrackingParams, this.deps.currentRouteName()),
+    );
+    this.handleOverlayHideDelay();
+    const { currentCompetitors, nextCompetitor, previousCompetitor, playlistStreams } = this.values;
+    if (currentCompetitors && currentCompetitors.length > 0) {
+      this.view?.pause();
+      // The neighbour as it stands now: quick presses choose the same one.
+      const chosen = next ? nextCompetitor : previousCompetitor;
+      this.later(NEIGHBOUR_CHOICE_DELAY_MS, () => this.deps.actions.changeCurrentCompetitorByClick(chosen));
+      return;
+    }
+    const count = playlistStreams?.length ?? 0;
+    if (this.props.playerType !== PlayerTypeEnum.PLAYLIST || count === 0) return;
+    const active = this.values.currentlyActiveFileIndex ?? 0;
+    this.deps.actions.changeCurrentlyActiveFileIndex(next ? (active + 1) % count : (active - 1 + count) % count);
+  };
+
+  /** Every release of the progress bar asks for a seek, also to the second asked for before. */
+  readonly setProgressTime = (second: number) => {
+    if (this.viewState.getState().isCasting) {
+      void this.remote?.seek(second).catch((error: unknown) => this.deps.logError('ChromeCast seek', error));
+    } else {
+      this.view?.seekTo(second);
+    }
+  };
+
+  readonly setIsUserSeeking = (isUserSeeking: boolean) => this.setView({ isUserSeeking });
+
+  // Full screen and orientation.
+
+  readonly handleExpandContract = (expand: boolean) => {
+    const { platform } = this.deps;
+    if (expand) {
+      this.view?.setFullscreen(true);
+      this.orientationDidChange(OrientationEnum.LANDSCAPE_LEFT);
+    } else {
+      if (platform.isTablet) this.setView({ isOverlayShown: false });
+      else this.orientationDidChange(OrientationEnum.PORTRAIT);
+      this.deps.actions.changeFullScreen(false);
+      this.leaveNativeFullScreen();
+    }
+    this.handleOverlayHideDelay();
+  };
+
+  private leaveNativeFullScreen() {
+    if (this.deps.platform.isIOS) this.view?.dismissFullscreen();
+    else this.view?.setFullscreen(false);
+  }
+
+  readonly orientationDidChange = (orientation: string) => {
+    const { actions, orientation: lock } = this.deps;
+    const refused = (error: unknown) => this.deps.logError('jw-player orientationDidChange', error);
+    if (orientation === OrientationEnum.LANDSCAPE_LEFT || orientation === OrientationEnum.LANDSCAPE_RIGHT || orientation === OrientationEnum.LANDSCAPE) {
+      const locked = orientation === OrientationEnum.LANDSCAPE_LEFT ? lock.lockToLandscapeLeft() : lock.lockToLandscapeRight();
+      locked.catch(refused);
+      actions.changeCurrentOrientation(OrientationEnum.LANDSCAPE);
+    } else if (orientation === OrientationEnum.PORTRAIT) {
+      lock.lockToPortrait().catch(refused);
+      actions.changeCurrentOrientation(OrientationEnum.PORTRAIT);
+      if (this.deps.platform.isIOS) this.view?.dismissFullscreen();
+      this.deps.systemBars.setStatusBarHidden(false);
+      actions.changeFullScreen(false);
+    }
+  };
+
+  private startOrientationReports() {
+    this.orientationTimer = undefined;
+    this.deps.orientation.unlock().catch(() => undefined);
+    this.stopOrientationReports = this.deps.orientation.onOrientationChange(this.orientationDidChange);
+  }
+
+  private stopOrientation() {
+    const { clock, orientation, platform } = this.deps;
+    clock.clearTimeout(this.orientationTimer);
+    this.stopOrientationReports?.();
+    this.stopOrientationReports = undefined;
+    (platform.isTablet ? orientation.unlock() : orientation.lockToPortrait()).catch(() => undefined);
+    this.deps.systemBars.setStatusBarHidden(false);
+  }
+
+  private onFullScreenRequested() {
+    const { actions, systemBars } = this.deps;
+    systemBars.setNavigationBarHidden(true);
+    if (this.values.isBottomSheetActive) actions.changeBottomSheetActive(false);
+    if (!this.values.isFullScreen) actions.changeFullScreen(true);
+    systemBars.setStatusBarHidden(true);
+  }
+
+  private onFullScreenExitRequested() {
+    const { actions, systemBars } = this.deps;
+    systemBars.setNavigationBarHidden(false);
+    actions.changeFullScreen(false);
+    systemBars.setStatusBarHidden(false);
+  }
+
+  private onFullScreenExit() {
+    this.inNativeFullScreen = false;
+    const target = shared.pendingHorseProfileTarget;
+    shared.pendingHorseProfileTarget = undefined;
+    if (target) this.deps.actions.goTo(target);
+  }
+
+  /** The horse-detail button of full screen: the horse's page opens once full screen has closed. */
+  readonly onHorseDetailPressed = () => {
+    const horse = this.values.currentCompetitor?.horse;
+    if (!horse?.navigation && !horse?.uuid) return;
+    this.leaveNativeFullScreen();
+    this.deps.orientation.lockToPortrait().catch(() => undefined);
+    const target = horse.navigation ?? HorseProfileDefaultNavigation;
+    this.deps.track(
+      FirebaseAnalyticsEventTypes.ACTIVATE_PLAYERUI_HORSEPROFILE,
+      createTrackingHorseProfileParameter(this.values.userTrackingParams, { horse_iso_code: horse.iso_code }, this.props.trackingParams ?? {}),
+    );
+    this.deps.actions.changeFullScreen(false);
+    this.deps.systemBars.setStatusBarHidden(false);
+    // Where no full-screen exit will come, the page opens at once.
+    if (this.inNativeFullScreen) shared.pendingHorseProfileTarget = target;
+    else this.deps.actions.goTo(target);
+  };
+
+  // Casting.
+
+  private listenToCastSessions() {
+    const { cast } = this.deps;
+    this.castSubscriptions.push(
+      cast.onSessionStarted(() => this.setView({ isCasting: true })),
+      cast.onSessionEnded(() => this.setView({ isCasting: false })),
+      cast.onRemoteMediaClient((client) => this.onRemoteMediaClient(client)),
+    );
+  }
+
+  private onRemoteMediaClient(client: RemoteMediaClient | undefined) {
+    const previous = this.remote;
+    this.stopCastProgress?.();
+    this.stopCastProgress = undefined;
+    this.remote = client;
+    if (!client) {
+      if (previous) {
+        void previous.stop().catch(() => undefined);
+        void this.deps.cast.endCurrentSession().catch(() => undefined);
+      }
+      return;
+    }
+    this.stopCastProgress = client.onProgress(({ position, duration }) => {
+      const state = this.viewState.getState();
+      if (!state.isCasting) this.setView({ isCasting: true });
+      if (state.isUserSeeking) return;
+      if (position > 0) this.setView({ shownPosition: Math.round(position) });
+      if (duration > 0 && Math.round(duration) !== state.duration) this.setView({ duration: Math.round(duration) });
+    });
+  }
+
+  /** The device could not load the video: the user is told and the video plays here again. */
+  readonly onCastLoadFailed = (error: unknown) => {
+    this.deps.logError('ChromeCast loadMedia', error);
+    this.deps.actions.changeShowErrorToast(true);
+    void this.deps.cast.endCurrentSession().catch(() => undefined);
+  };
+
+  // The top banner.
+
+  readonly closeTopBannerAd = () => {
+    this.setView({ topBannerId: undefined });
+    this.deps.actions.changeShowTopAdData(undefined);
+  };
+
   // Parts, playlist streams and the connection.
 
   private onPartIndexChange() {
     const index = this.values.currentPartIndex;
+    this.nextCuePoint = undefined;
     if (this.view && !this.firstPlay) {
       this.view.setPlaylistIndex(index);
       this.deps.actions.changeCurrentCompetitor(undefined);
@@ -401,7 +769,7 @@ export class PlaybackController {
     if (!isConnectionMessageShown) return;
     if (hasError) this.view?.setPlaylistIndex(this.restartIndex());
     // A live stream comes back at its live point, not where it was.
-    if (shownPosition > 0 && !this.isLive) this.jumpSecond = shownPosition;
+    if (shownPosition > 0 && !this.isLive) this.setJump(shownPosition);
     this.connectionMessageTimer = this.deps.clock.setTimeout(
       () => this.setView({ isConnectionMessageShown: false }),
       CONNECTION_MESSAGE_HIDE_DELAY_MS,
@@ -514,12 +882,23 @@ export class PlaybackController {
     this.timers.add(timer);
   }
 
+  private setJump(second: number | undefined) {
+    this.jumpSecond = second;
+    this.setView({ secondToJumpTo: second });
+  }
+
   private stopStartTrace() {
     this.startTrace?.stop();
     this.startTrace = undefined;
   }
 
   private setView(change: Partial<PlayerViewState>) {
+    const before = this.viewState.getState();
     this.viewState.setState(change);
+    const after = this.viewState.getState();
+    if (after.isUserSeeking !== before.isUserSeeking || after.isLoading !== before.isLoading) {
+      this.deps.clock.clearTimeout(shared.overlayHideTimer);
+      if (!after.isLoading) this.startTimeout();
+    }
   }
 }

@@ -22,6 +22,20 @@ export interface PlayerViewState {
   /** From mount to the first play. */
   awaitingPlay: boolean;
   isConnectionMessageShown: boolean;
+  /** The second playback is jumping to; none when no jump is pending. */
+  secondToJumpTo: number | undefined;
+  /** The user opened the overlay. */
+  isOverlayShown: boolean;
+  /** The user drags the progress bar. */
+  isUserSeeking: boolean;
+  shouldShowForward: boolean;
+  shouldShowBackward: boolean;
+  /** Taps of the skip under way; 0 when none runs. */
+  skipTapCount: number;
+  isSlowMotion: boolean;
+  /** A cast device plays the video. */
+  isCasting: boolean;
+  topBannerId: string | undefined;
 }
 
 export const initialPlayerViewState: PlayerViewState = {
@@ -35,6 +49,15 @@ export const initialPlayerViewState: PlayerViewState = {
   isPlayerReady: false,
   awaitingPlay: false,
   isConnectionMessageShown: false,
+  secondToJumpTo: undefined,
+  isOverlayShown: false,
+  isUserSeeking: false,
+  shouldShowForward: false,
+  shouldShowBackward: false,
+  skipTapCount: 0,
+  isSlowMotion: false,
+  isCasting: false,
+  topBannerId: undefined,
 };
 
 export const createPlayerViewState = () => createStore<PlayerViewState>()(() => initialPlayerViewState);

@@ -1,7 +1,14 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import type { OrientationEnum } from '../../constants/enums';
+import { useCustomNavigation } from '../../routing';
+import { useBottomSheet } from '../../stores/bottom-sheet';
 import { useCompetitor } from '../../stores/competitor';
+import { useFullScreen } from '../../stores/full-screen';
+import { useOrientation } from '../../stores/orientation';
+import { useShowToast } from '../../stores/toast';
+import { useWebSocket } from '../../stores/web-socket';
 import { usePlaylistSwitch } from '../../stores/playlist-switch';
 import { useChangeVideoParts } from '../../stores/video-parts';
 
@@ -28,5 +35,22 @@ export function usePlayerStoreActions(): PlayerStoreActions {
   const playlist = usePlaylistSwitch(
     useShallow((state) => ({ changeCurrentlyActiveFileIndex: state.changeCurrentlyActiveFileIndex, cleanUpPlaylist: state.cleanUp })),
   );
-  return useMemo(() => ({ ...videoParts, ...competitor, ...playlist }), [videoParts, competitor, playlist]);
+  const changeFullScreen = useFullScreen((state) => state.changeFullScreen);
+  const changeOrientation = useOrientation((state) => state.changeCurrentOrientation);
+  const changeBottomSheetActive = useBottomSheet((state) => state.changeBottomSheetActive);
+  const changeShowTopAdData = useWebSocket((state) => state.changeShowTopAdData);
+  const changeShowErrorToast = useShowToast((state) => state.changeShowErrorToast);
+  const { goTo } = useCustomNavigation();
+  const screen = useMemo(
+    () => ({
+      changeFullScreen,
+      changeCurrentOrientation: (orientation: OrientationEnum) => changeOrientation?.(orientation),
+      changeBottomSheetActive,
+      changeShowTopAdData,
+      changeShowErrorToast,
+      goTo,
+    }),
+    [changeFullScreen, changeOrientation, changeBottomSheetActive, changeShowTopAdData, changeShowErrorToast, goTo],
+  );
+  return useMemo(() => ({ ...videoParts, ...competitor, ...playlist, ...screen }), [videoParts, competitor, playlist, screen]);
 }

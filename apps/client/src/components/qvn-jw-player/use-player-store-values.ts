@@ -5,6 +5,7 @@ import { useAuth } from '../../stores/auth';
 import { useBottomSheet } from '../../stores/bottom-sheet';
 import { useCompetitor } from '../../stores/competitor';
 import { useCurrentScreenContext } from '../../stores/current-screen';
+import { useFullScreen } from '../../stores/full-screen';
 import { useOrientation } from '../../stores/orientation';
 import { usePlaylistSwitch } from '../../stores/playlist-switch';
 import { useChangeVideoParts } from '../../stores/video-parts';
@@ -31,15 +32,29 @@ export function usePlayerStoreValues(): PlayerStoreValues {
   const playlist = usePlaylistSwitch(
     useShallow((state) => ({ playlistStreams: state.playlistStreams, currentlyActiveFileIndex: state.currentlyActiveFileIndex })),
   );
+  const competitor = useCompetitor(
+    useShallow((state) => ({
+      currentCompetitor: state.currentCompetitor,
+      currentCompetitors: state.currentCompetitors,
+      currentCompetitorByClick: state.currentCompetitorByClick,
+      repeatCompetitor: state.repeatCompetitor,
+      nextCompetitor: state.nextCompetitor,
+      previousCompetitor: state.previousCompetitor,
+    })),
+  );
+  const live = useWebSocket(
+    useShallow((state) => ({ midrollTimeAndDuration: state.midrollTimeAndDuration, showTopAdData: state.showTopAdData })),
+  );
   return {
     ...session,
     ...appState,
     ...screens,
     ...sheet,
     ...playlist,
+    ...competitor,
+    ...live,
     currentOrientation: useOrientation((state) => state.currentOrientation),
     currentPartIndex: useChangeVideoParts((state) => state.currentPartIndex),
-    currentCompetitor: useCompetitor((state) => state.currentCompetitor),
-    midrollTimeAndDuration: useWebSocket((state) => state.midrollTimeAndDuration),
+    isFullScreen: useFullScreen((state) => state.isFullScreen),
   };
 }
