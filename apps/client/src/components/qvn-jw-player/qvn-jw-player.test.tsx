@@ -22,6 +22,7 @@ const mockView: VideoView = {
   loadPlaylistItem: jest.fn(),
   setFullscreen: jest.fn(),
   dismissFullscreen: jest.fn(),
+  setVolume: jest.fn(),
   position: jest.fn(async () => 0),
   getDuration: jest.fn(async () => 0),
 };
@@ -39,6 +40,9 @@ jest.mock('../../platform/video-player', () => {
     }),
   };
 });
+
+// The overlays have tests of their own; here the controller's wiring counts.
+jest.mock('./player-overlays', () => ({ PlayerOverlays: () => null }));
 
 const mockTrack = jest.fn();
 jest.mock('../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));

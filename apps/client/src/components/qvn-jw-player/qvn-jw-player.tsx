@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isTablet } from '../../constants/device-kind';
+import { castClient } from '../../platform/casting';
+import { haptics } from '../../platform/haptics';
+import { orientationLock } from '../../platform/orientation';
 import { IS_IOS } from '../../platform/os';
+import { systemBars } from '../../platform/system-bars';
 import { JWPlayer } from '../../platform/video-player';
 import { getCurrentRoute } from '../../routing';
 import { useTrackFirebaseEvent } from '../../services/analytics';
@@ -19,6 +23,8 @@ import {
 
 import { useLiveEventQueue } from '../live-channel';
 
+import { TopBanner } from './top-banner/top-banner';
+import { PlayerOverlays } from './player-overlays';
 import type { Clock, ControllerDeps } from './controller-inputs';
 import { PlaybackController } from './playback-controller';
 import type { QVNJWPlayerProps } from './types';
@@ -39,7 +45,7 @@ const playtimeStorage = {
   remove: removePlayerBufferingWithPlaytimeEvent,
 };
 
-/** The player view: the video view, driven by its playback controller. */
+/** The player view: the video view, driven by its playback controller, under the top banner and the overlays. */
 export function QVNJWPlayer(props: QVNJWPlayerProps) {
   const values = usePlayerStoreValues();
   const actions = usePlayerStoreActions();
@@ -60,6 +66,10 @@ export function QVNJWPlayer(props: QVNJWPlayerProps) {
       traces: performanceTraces,
       currentRouteName: () => getCurrentRoute()?.name ?? '',
       language: () => t('requestItems.language'),
+      orientation: orientationLock,
+      systemBars,
+      haptics,
+      cast: castClient,
     };
     const made = new PlaybackController(deps, props, values);
     return { controller: made, attachView: made.attachView, handlers: made.handlers };
@@ -73,15 +83,21 @@ export function QVNJWPlayer(props: QVNJWPlayerProps) {
   }, [controller]);
 
   const config = useStore(controller.viewState, (state) => state.config);
+  const isCasting = useStore(controller.viewState, (state) => state.isCasting);
+  const topBannerId = useStore(controller.viewState, (state) => (state.awaitingPlay ? undefined : state.topBannerId));
+  // The web build's full screen takes this area, so the overlays stay over the video there.
+  const fullScreenArea = { dataSet: { fullscreenArea: 'player' } } as object;
   return (
-    <View style={styles.container} testID="qvn-jw-player">
-      {config ? (
+    <View style={styles.container} testID="qvn-jw-player" {...fullScreenArea}>
+      {config && !isCasting ? (
         <JWPlayer ref={attachView} config={config} controls={false} style={StyleSheet.absoluteFill} {...handlers} />
       ) : null}
+      {topBannerId ? <TopBanner topBannerId={topBannerId} closeTopBannerAd={controller.closeTopBannerAd} /> : null}
+      <PlayerOverlays controller={controller} props={props} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: '100%', backgroundColor: '#000' },
+  container: { width: '100%', height: '100%', backgroundColor: '#000', overflow: 'hidden' },
 });
