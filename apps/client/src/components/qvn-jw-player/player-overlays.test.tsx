@@ -71,7 +71,7 @@ function drawOverlays(props: QVNJWPlayerProps) {
   render(
     <Stores>
       <CompetitorList />
-      <PlayerOverlays controller={player.controller} props={props} />
+      <PlayerOverlays controller={player.controller} props={props} areaWidth={undefined} />
     </Stores>,
   );
   act(() => {

@@ -42,10 +42,12 @@ import type { QVNJWPlayerProps } from './types';
 export interface PlayerOverlaysProps {
   controller: PlaybackController;
   props: QVNJWPlayerProps;
+  /** The player area's own width, once laid out. */
+  areaWidth: number | undefined;
 }
 
 /** Everything the player lays over the video, in stacking order, drawn from the controller's state. */
-export function PlayerOverlays({ controller, props }: PlayerOverlaysProps) {
+export function PlayerOverlays({ controller, props, areaWidth }: PlayerOverlaysProps) {
   const { t } = useTranslation();
   useWindowDimensions();
   const state = useStore(controller.viewState);
@@ -68,7 +70,8 @@ export function PlayerOverlays({ controller, props }: PlayerOverlaysProps) {
   const { playerType, firstLine, secondLine } = props;
   const isLive = playerType === PlayerTypeEnum.LIVE;
   const flags = overlayFlags(state);
-  const width = widthOfOverlay(getTransformedWidth(orientation), isTablet, isFullScreen, orientation);
+  // A browser cannot turn the screen: its full screen keeps the window's own width.
+  const width = Math.min(widthOfOverlay(getTransformedWidth(orientation), isTablet, isFullScreen, orientation), areaWidth ?? Infinity);
   const playlistItem = state.config?.playlist?.[partIndex];
   const horse = competitor.current?.horse;
   const hasHorsePage = Boolean(horse?.navigation) || Boolean(horse?.uuid);
@@ -177,7 +180,6 @@ export function PlayerOverlays({ controller, props }: PlayerOverlaysProps) {
               setProgressTime={controller.setProgressTime}
               secondToJumpTo={state.secondToJumpTo}
               setIsUserSeeking={controller.setIsUserSeeking}
-              isFullScreen={isFullScreen}
               currentCompetitorByClick={competitor.byClick}
               repeatCompetitor={competitor.repeat}
               isPlayerReady={state.isPlayerReady}

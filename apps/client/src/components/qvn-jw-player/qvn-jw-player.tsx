@@ -82,18 +82,24 @@ export function QVNJWPlayer(props: QVNJWPlayerProps) {
     return () => controller.unmount();
   }, [controller]);
 
+  const [areaWidth, setAreaWidth] = useState<number>();
   const config = useStore(controller.viewState, (state) => state.config);
   const isCasting = useStore(controller.viewState, (state) => state.isCasting);
   const topBannerId = useStore(controller.viewState, (state) => (state.awaitingPlay ? undefined : state.topBannerId));
   // The web build's full screen takes this area, so the overlays stay over the video there.
   const fullScreenArea = { dataSet: { fullscreenArea: 'player' } } as object;
   return (
-    <View style={styles.container} testID="qvn-jw-player" {...fullScreenArea}>
+    <View
+      style={styles.container}
+      testID="qvn-jw-player"
+      onLayout={(event) => setAreaWidth(event.nativeEvent.layout.width)}
+      {...fullScreenArea}
+    >
       {config && !isCasting ? (
         <JWPlayer ref={attachView} config={config} controls={false} style={StyleSheet.absoluteFill} {...handlers} />
       ) : null}
       {topBannerId ? <TopBanner topBannerId={topBannerId} closeTopBannerAd={controller.closeTopBannerAd} /> : null}
-      <PlayerOverlays controller={controller} props={props} />
+      <PlayerOverlays controller={controller} props={props} areaWidth={areaWidth} />
     </View>
   );
 }

@@ -44,7 +44,9 @@ function CuePoints({ rider, horse, headNumber, image, isInsideOverlay, isOverlay
   const name = horseName(horse);
   const pedigree = isFullScreen ? pedigreeLine(horse) : undefined;
   const flag = rider?.nation?.flag_image;
-  const raisedBy = isFullScreen ? (isLive ? u(3) : u(18)) : 0;
+  // The badge of on-demand video stays clear of the progress bar and, in full screen, of the bottom band.
+  const onDemandRaise = isFullScreen ? (isTablet ? vw(8) : vw(14)) + vw(18) : vw(5);
+  const raisedBy = isLive ? (isFullScreen ? u(3) : 0) : onDemandRaise;
   const areaStyle = [
     styles.area,
     { opacity: isOverlayVisible ? 0 : 1 },

@@ -23,7 +23,6 @@ export interface ProgressBarProps {
   duration: number;
   currentTime: number;
   isOverlayVisible: boolean;
-  isFullScreen: boolean;
   isPlayerReady: boolean;
   secondToJumpTo: number | undefined;
   currentCompetitorByClick: CompetitorCuePoint | undefined;
@@ -34,7 +33,7 @@ export interface ProgressBarProps {
 
 /** The scrubbing bar of on-demand video: it follows playback, and a drag previews the time and seeks on release. */
 export function ProgressBar(props: ProgressBarProps) {
-  const { width, isOverlayVisible, isFullScreen, isPlayerReady } = props;
+  const { width, isOverlayVisible, isPlayerReady } = props;
   const strip = useRef<View>(null);
   const [isLabelShown, setLabelShown] = useState(false);
   const [isPressed, setPressed] = useState(false);
@@ -74,7 +73,7 @@ export function ProgressBar(props: ProgressBarProps) {
     <View style={[styles.box, { width }]}>
       <View
         ref={strip}
-        style={[styles.strip, { width, marginBottom: isFullScreen ? -11 : -STRIP_HEIGHT }]}
+        style={[styles.strip, { width }]}
         testID="progress-bar"
         accessibilityRole="adjustable"
         accessibilityLabel="Progress"
@@ -96,7 +95,7 @@ export function ProgressBar(props: ProgressBarProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 50, alignSelf: 'center' },
+  box: { alignSelf: 'center' },
   strip: { height: STRIP_HEIGHT, justifyContent: 'center' },
   track: { position: 'absolute', left: 0, height: PROGRESS_BAR_HEIGHT, backgroundColor: Colors.lightGrey, opacity: 0.5 },
   fill: { position: 'absolute', left: 0, height: PROGRESS_BAR_HEIGHT, backgroundColor: Colors.red },
