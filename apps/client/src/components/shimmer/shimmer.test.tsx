@@ -58,7 +58,7 @@ test('given colours and speed replace the defaults', () => {
 test('sized only by its style, the band travels the laid-out width', () => {
   render(<Shimmer style={{ width: 200, height: 20 }} />);
   const layout = { x: 0, y: 0, width: 200, height: 20 };
-  fireEvent(screen.getByTestId('shimmer'), 'layout', { nativeEvent: { layout } });
+  fireEvent(screen.getByTestId('shimmer-band'), 'layout', { nativeEvent: { layout } });
   advance(200);
   expect(bandOffset()).toBeCloseTo(-100, -1);
 });
