@@ -86,7 +86,13 @@ async function answer(value: Answer) {
 
 const askedPages = () => jest.mocked(getArchiveScreenData).mock.calls.map(([size, page]) => `${page} of ${size}`);
 const shimmers = () => screen.queryAllByTestId('shimmer').length;
-const endReached = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+/** A scroll of the list that leaves its end half a screen below the view. */
+const endReached = () =>
+  act(() =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { y: 1100 }, layoutMeasurement: { height: 600 }, contentSize: { height: 2000 } },
+    }),
+  );
 
 // Four full lanes of seven placeholders each; the footer is one short lane.
 const SKELETON = 28;

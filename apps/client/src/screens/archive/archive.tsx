@@ -16,7 +16,7 @@ const ARCHIVE_PAGE = { load: getArchiveScreenData, failureLabel: 'Archive failed
 
 /** The archive page, paged as it scrolls; the page header sits in the flow above the list. */
 export function Archive() {
-  const { fixedComponents, rows, hasReachedEnd, isSkeletonShown, onEndReached, onRefresh } = usePagedScreen(ARCHIVE_PAGE);
+  const { fixedComponents, rows, hasReachedEnd, isSkeletonShown, listEnd, onRefresh } = usePagedScreen(ARCHIVE_PAGE);
   const { factory } = useFactory();
   const renderRow = usePageRowRenderer();
 
@@ -34,8 +34,7 @@ export function Archive() {
           data={rows}
           renderItem={renderRow}
           keyExtractor={pageRowKey}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
+          {...listEnd.listProps}
           ListFooterComponent={hasReachedEnd || isSkeletonShown ? null : <CardListShimmer type={ComponentTypes.CARD} />}
           initialNumToRender={6}
           keyboardShouldPersistTaps="always"

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppRatingPrompt } from '../../components/app-rating';
 import { AppView, HeaderOuterWrapper } from '../../components/layout';
@@ -13,7 +14,7 @@ import { pullToRefresh } from '../../platform/pull-to-refresh';
 import { getHomeScreenData } from '../../services/api';
 import { heightOfHeader } from '../../services/geometry';
 import type { PageRecord } from '../../services/page';
-import { CardListShimmer, pageRowKey, usePagedScreen, usePageRowRenderer } from '../screen-frame';
+import { CardListShimmer, pageRowKey, scrollLengths, usePagedScreen, usePageRowRenderer } from '../screen-frame';
 
 import { backdropOpacity } from './header-backdrop';
 import { HomeSkeleton } from './home-skeleton';
@@ -30,16 +31,22 @@ export function Home() {
   // Push first, then links, then the first page: the order in which their effects run.
   usePushDispatch();
   useDeepLinks();
-  const { fixedComponents, rows, hasReachedEnd, isSkeletonShown, onEndReached, onRefresh } = usePagedScreen(HOME_PAGE);
+  const { fixedComponents, rows, hasReachedEnd, isSkeletonShown, listEnd, onRefresh } = usePagedScreen(HOME_PAGE);
 
   const insets = useSafeAreaInsets();
   const { factory } = useFactory();
   const renderRow = usePageRowRenderer();
 
   const scrollOffset = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.set(event.contentOffset.y);
-  });
+  const { onScrollLengths } = listEnd;
+  // The backdrop follows the offset on the UI thread; the paging hears of each scroll on the script thread.
+  const onScroll = useAnimatedScrollHandler(
+    (event) => {
+      scrollOffset.set(event.contentOffset.y);
+      scheduleOnRN(onScrollLengths, scrollLengths(event));
+    },
+    [onScrollLengths],
+  );
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity(scrollOffset.get()) }));
 
   // The skeleton stands in for the refresh indicator.
@@ -62,8 +69,8 @@ export function Home() {
           data={rows}
           renderItem={renderRow}
           keyExtractor={pageRowKey}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
+          onEndReached={listEnd.listProps.onEndReached}
+          onEndReachedThreshold={listEnd.listProps.onEndReachedThreshold}
           ListFooterComponent={hasReachedEnd || isSkeletonShown ? null : <CardListShimmer type={ComponentTypes.CARD} />}
           onScroll={onScroll}
           scrollEventThrottle={20}

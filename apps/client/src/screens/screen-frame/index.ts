@@ -7,5 +7,6 @@ export { MoreSkeleton } from './more-skeleton';
 export { PROFILE_LIST_CARD_BOTTOM, ProfileCardListShimmer } from './profile-card-list-shimmer';
 export { SafeAreaComponent } from './safe-area-component';
 export { pageRowKey, usePageRowRenderer } from './use-page-row-renderer';
+export { scrollLengths, type ListEndWatch, type ListLengths } from './use-list-end-watch';
 export { usePagedScreen, type PageLoad, type PagedScreen, type PagedScreenSettings } from './use-paged-screen';
 export { useMenuPage, type MenuPage } from './use-menu-page';

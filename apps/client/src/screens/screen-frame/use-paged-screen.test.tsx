@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
@@ -61,6 +62,13 @@ function renderPaged(settings: Partial<PagedScreenSettings> = {}) {
       await act(async () => resolve(answer));
     },
     endReached: () => act(() => paged().onEndReached()),
+    /** A scroll of the list: its offset, the length it shows and its content's length. */
+    scroll: (offset: number, visible: number, content: number) =>
+      act(() =>
+        paged().listEnd.listProps.onScroll({
+          nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 390, height: visible }, contentSize: { width: 390, height: content } },
+        } as NativeSyntheticEvent<NativeScrollEvent>),
+      ),
     refocus: () => {
       jest.mocked(useIsFocused).mockReturnValue(false);
       view.rerender({});
@@ -134,6 +142,18 @@ describe('usePagedScreen', () => {
     expect(screen.askedPages()).toEqual([0, 1, 1]);
     await screen.answer(lanes('C'));
     expect(screen.rows()).toEqual(['A', 'B', 'C']);
+  });
+
+  test.each<[string, number, number[]]>([
+    ['two screens above the end', 800, [0]],
+    ['a screen and a little above the end', 1300, [0]],
+    ['a screen above the end', 1400, [0, 1]],
+    ['at the end', 2200, [0, 1]],
+  ])('a scroll to %s asks for the next page only within a screen of it', async (_case, offset, asked) => {
+    const screen = renderPaged();
+    await screen.answer(lanes('A', 'B'));
+    screen.scroll(offset, 800, 3000);
+    expect(screen.askedPages()).toEqual(asked);
   });
 
   test('a failed first page removes the skeleton and shows the toast; the rows stay empty', async () => {

@@ -9,6 +9,8 @@ import { waitRefresh } from '../../services/helpers';
 import type { PageRecord, ScreenData } from '../../services/page';
 import { useShowToast } from '../../stores/toast';
 
+import { useListEndWatch, type ListEndWatch } from './use-list-end-watch';
+
 /** A screen's content call: one page of `pageSize` components, pages counted from 0. */
 export type PageLoad = (pageSize: number, page: number) => Promise<ScreenData | Superseded | undefined>;
 
@@ -26,9 +28,11 @@ export interface PagedScreen {
   rows: readonly PageRecord[];
   hasReachedEnd: boolean;
   isSkeletonShown: boolean;
-  /** For the list's report that its end is near. */
+  /** The list's end is near: asks for the next page unless one is on its way or the end has come. */
   onEndReached: () => void;
   onRefresh: () => void;
+  /** What the list hands over of its lengths, from which the next page is asked for ahead of its end. */
+  listEnd: ListEndWatch;
 }
 
 interface PageView {
@@ -56,10 +60,10 @@ const INITIAL_VIEW: PageView = { fixedComponents: [], rows: [], hasReachedEnd: f
 const REFRESH_DELAY_MS = 200;
 
 /**
- * The page loading of a paged screen: page 0 when it is first focused, the next page when the list's end is near,
- * a refresh from page 0. A page that failed or was superseded by another screen's request stays due: the next end
- * report asks for it again, and so do the next focus and the connection's return. A refresh that fails gives back
- * the page it cleared.
+ * The page loading of a paged screen: page 0 when it is first focused, the next page when the list's end is near
+ * (scrolled to ahead of its drawing, or reported by the list), a refresh from page 0. A page that failed or was
+ * superseded by another screen's request stays due: the next end report asks for it again, and so do the next
+ * focus and the connection's return. A refresh that fails gives back the page it cleared.
  */
 export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
   const isFocused = useIsFocused();
@@ -150,6 +154,8 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
     if (!state.isLoading && !state.hasReachedEnd) void loadNextPage();
   }, [loadNextPage]);
 
+  const listEnd = useListEndWatch(onEndReached);
+
   const onRefresh = useCallback(() => {
     const state = paging.current;
     state.generation += 1;
@@ -166,5 +172,5 @@ export function usePagedScreen(settings: PagedScreenSettings): PagedScreen {
     });
   }, [loadNextPage]);
 
-  return { ...view, onEndReached, onRefresh };
+  return { ...view, onEndReached, onRefresh, listEnd };
 }
