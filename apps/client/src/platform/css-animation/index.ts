@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /** The CSS animation properties that react-native-web passes to the browser (keyframes only in `StyleSheet.create`). */
 export interface CssAnimationStyle {
@@ -10,7 +10,12 @@ export interface CssAnimationStyle {
   animationFillMode?: 'none' | 'forwards' | 'backwards' | 'both';
 }
 
-/** A CSS animation as a view style; React Native's own style types know no CSS animations. */
+// React Native's own style types know no CSS animations.
+
+/** A CSS animation as a view's style. */
 export const cssAnimation = (style: CssAnimationStyle) => style as ViewStyle;
+
+/** A CSS animation as a text's style. */
+export const cssTextAnimation = (style: CssAnimationStyle) => style as TextStyle;
 
 export const milliseconds = (ms: number) => `${ms}ms`;
