@@ -1,5 +1,5 @@
-// The gesture runtime must be in place before any other code loads.
-import 'react-native-gesture-handler';
+// First of all: on Android and iOS the gesture runtime must be in place before any other code loads.
+import './src/platform/gesture-runtime';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';

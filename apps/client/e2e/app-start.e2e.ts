@@ -1,6 +1,25 @@
+import type { Page } from 'playwright-core';
+
 import { useBrowser, windows, type Window } from './support/harness';
 
 const sideways: Window = { viewport: { width: 844, height: 390 }, screen: { width: 390, height: 844 } };
+
+declare global {
+  interface Window {
+    __firstTextAt?: number;
+  }
+}
+
+/** What the page fetched so far: each address with its initiator and when its fetch started and ended. */
+const fetched = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return { url: timing.name, initiator: timing.initiatorType, start: timing.startTime, end: timing.responseEnd };
+    }),
+  );
+
+const isIconFont = (url: string) => /\/vector-icons\/.*\.ttf$/.test(url);
 
 describe('app start', () => {
   const browser = useBrowser();
@@ -27,4 +46,49 @@ describe('app start', () => {
     await login.click();
     await page.getByPlaceholder('E-mail').waitFor();
   });
+
+  it('fetches its two faces beside the script, and the signed-in app only after the start screen is drawn', async () => {
+    const page = await browser.open('about:blank');
+    // The moment the root first holds text: the first view.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if ((document.getElementById('root')?.innerText ?? '').trim() === '') return;
+        window.__firstTextAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/');
+    await page.getByText('like never before').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/signed-in-app-')));
+
+    const resources = await fetched(page);
+    const mainScript = resources.find((resource) => /\/index-\w+\.js$/.test(resource.url));
+    const faces = resources.filter((resource) => resource.url.includes('/fonts/Roboto-'));
+    expect(faces.map((face) => [new URL(face.url).pathname, face.initiator]).sort()).toEqual([
+      ['/fonts/Roboto-Bold.ttf', 'link'],
+      ['/fonts/Roboto-Regular.ttf', 'link'],
+    ]);
+    for (const face of faces) expect(face.start).toBeLessThan(mainScript?.end ?? 0);
+    expect(await page.evaluate(() => document.fonts.check('16px Roboto-Bold'))).toBe(true);
+
+    const signedInApp = resources.find((resource) => resource.url.includes('/signed-in-app-'));
+    expect(signedInApp?.start).toBeGreaterThan((await page.evaluate(() => window.__firstTextAt)) ?? Infinity);
+  });
+
+  it('loads an icon font only when an icon of it is drawn: none for the start screen, two for the login form', async () => {
+    const page = await browser.open('/');
+    await page.getByText('like never before').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/signed-in-app-')));
+    expect((await fetched(page)).filter((resource) => isIconFont(resource.url))).toEqual([]);
+
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByPlaceholder('Password').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => /\/vector-icons\/.*\.ttf$/.test(entry.name)).length >= 2);
+    const iconFonts = (await fetched(page)).filter((resource) => isIconFont(resource.url)).map((resource) => fontName(resource.url));
+    // The back chevron, and the password's eye.
+    expect([...new Set(iconFonts)].sort()).toEqual(['FontAwesome', 'Ionicons']);
+  });
 });
+
+/** The font's name in its hashed file name. */
+const fontName = (url: string) => new URL(url).pathname.split('/').pop()?.split('.')[0];

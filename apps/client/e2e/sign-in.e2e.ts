@@ -150,4 +150,22 @@ describe('signing in', () => {
     expect(analytics.filter((item) => item.event === 'pageload')).toHaveLength(1);
     browser.allowProblem(/status of 503/);
   });
+
+  it('shows the failure and a way to try again when the signed-in app cannot be loaded, and signs in on the retry', async () => {
+    const page = await browser.open('about:blank');
+    const signedInAppCode = '**/signed-in-app-*.js';
+    await page.route(signedInAppCode, (route) => route.abort());
+    await page.goto('/');
+    await openLoginForm(page);
+    await signIn(page, premium.email, premium.password);
+    await page.getByText('Oops! Something went wrong.').waitFor();
+    const crashes = await eventually(backend.crashes, (found) => found.some((crash) => crash.name === 'Failed to load the signed-in app'));
+    expect(crashes.filter((crash) => crash.name === 'Failed to load the signed-in app')).toHaveLength(1);
+
+    await page.unroute(signedInAppCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await tabBar(page).waitFor();
+    await page.getByText('Live now').waitFor();
+    browser.allowProblem(/signed-in-app|ERR_FAILED/);
+  });
 });

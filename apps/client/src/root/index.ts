@@ -1,2 +1,2 @@
 export { QVNClient } from './qvn-client';
-export { QVNClientInner } from './qvn-client-inner';
+// The signed-in app and the inner root are loaded on their own, by `useSignedInApp`; nothing else imports them.

@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { sessionRecordingKey } from '../constants/settings';
 import { runInteractionTasksOnTimers } from '../platform/interaction-tasks';
 import { splashScreen } from '../platform/splash-screen';
-import { navigateOnForcedLogout } from '../routing';
+import { navigateOnForcedLogout } from '../routing/navigate-on-forced-logout';
 import { logCrashlyticsError } from '../services/crash-reports';
 
 import { sessionRecording } from '../services/start-up-services/session-recording-client';

@@ -1,7 +1,11 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createRef } from 'react';
 
-/** The app's one navigation-container reference; the signed-in root hands it to the container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/**
+ * The app's one navigation-container reference; the signed-in root hands it to the container. A plain React
+ * reference, so that the start screen's code, which routes after a login, does not bring the navigation library.
+ */
+export const navigationRef = createRef<NavigationContainerRef<ParamListBase>>();
 
 export interface CurrentRoute {
   name: string;
@@ -10,11 +14,13 @@ export interface CurrentRoute {
 
 /** Route change for code outside the route screens; dropped, not queued, while no container is ready. */
 export function triggerNavigate(routeName: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(routeName, params);
+  const container = navigationRef.current;
+  if (container?.isReady()) container.navigate(routeName, params);
 }
 
 export function getCurrentRoute(): CurrentRoute | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const route = navigationRef.getCurrentRoute();
+  const container = navigationRef.current;
+  if (!container?.isReady()) return undefined;
+  const route = container.getCurrentRoute();
   return route ? { name: route.name, params: route.params } : undefined;
 }

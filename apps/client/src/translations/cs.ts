@@ -21,6 +21,7 @@ export const cs: LanguageTable = {
     OopsSomethingWentWrong: 'Jejda! Něco se pokazilo.',
     youAreOffline: 'Jste offline',
     backOnline: 'Opět online',
+    tryAgain: 'Zkusit znovu',
   },
   cardList: {
     showAll: 'Zobrazit vše',

@@ -21,6 +21,7 @@ export const da: LanguageTable = {
     OopsSomethingWentWrong: 'Ups! Noget gik galt.',
     youAreOffline: 'Du er offline',
     backOnline: 'Online igen',
+    tryAgain: 'Prøv igen',
   },
   cardList: {
     showAll: 'Vis alle',

@@ -24,6 +24,7 @@ export const de: LanguageTable = {
     OopsSomethingWentWrong: 'Hoppla! Etwas ist schiefgelaufen.',
     youAreOffline: 'Du bist offline',
     backOnline: 'Wieder online',
+    tryAgain: 'Erneut versuchen',
   },
   cardList: {
     showAll: 'Alle anzeigen',

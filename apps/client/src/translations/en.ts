@@ -24,6 +24,7 @@ export const en = {
     OopsSomethingWentWrong: 'Oops! Something went wrong.',
     youAreOffline: 'You are offline',
     backOnline: 'Back online',
+    tryAgain: 'Try again',
   },
   cardList: {
     showAll: 'Show all',

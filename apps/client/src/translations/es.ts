@@ -21,6 +21,7 @@ export const es: LanguageTable = {
     OopsSomethingWentWrong: '¡Vaya! Algo ha salido mal.',
     youAreOffline: 'No tienes conexión',
     backOnline: 'Conexión restablecida',
+    tryAgain: 'Reintentar',
   },
   cardList: {
     showAll: 'Ver todo',

@@ -22,6 +22,7 @@ export const fr: LanguageTable = {
     OopsSomethingWentWrong: 'Oups\u00a0! Un problème est survenu.',
     youAreOffline: 'Vous êtes hors ligne',
     backOnline: 'De nouveau en ligne',
+    tryAgain: 'Réessayer',
   },
   cardList: {
     showAll: 'Tout afficher',

@@ -21,6 +21,7 @@ export const hu: LanguageTable = {
     OopsSomethingWentWrong: 'Hoppá! Hiba történt.',
     youAreOffline: 'Nincs kapcsolat',
     backOnline: 'Újra online',
+    tryAgain: 'Újrapróbálkozás',
   },
   cardList: {
     showAll: 'Összes',

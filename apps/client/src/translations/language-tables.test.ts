@@ -19,7 +19,7 @@ const LOOKED_UP = paths(`
   watchHistory.history watchHistory.played
   messages.noConnection messages.somethingWrong messages.paymentFailed messages.freemiumBLock messages.geoblock
   messages.needPremiumAccount messages.needToUpgradeUSEFAccount messages.OopsSomethingWentWrong
-  messages.youAreOffline messages.backOnline
+  messages.youAreOffline messages.backOnline messages.tryAgain
   cardList.showAll
   live.starterList.riderCard.startTime live.starterList.riderCard.clock live.starterList.riderCard.currentlyRunning
   live.starterList.riderCard.timetable live.starterList.riderCard.starterlist live.starterList.riderCard.horseData
@@ -100,7 +100,7 @@ interface TableShape {
 
 const USUAL_LACKS = ['search', 'rating', 'live.news', 'filter.filterSidebar'];
 const usual = (shape: Partial<TableShape> = {}): TableShape => ({
-  keyPaths: 163,
+  keyPaths: 164,
   groups: 28,
   holdsBesides: [],
   ...shape,
@@ -109,9 +109,9 @@ const usual = (shape: Partial<TableShape> = {}): TableShape => ({
 });
 
 const SHAPES: Record<Code, TableShape> = {
-  en: { keyPaths: 170, groups: 30, lacks: [], holdsBesides: [], answeredInEnglish: [] },
+  en: { keyPaths: 171, groups: 30, lacks: [], holdsBesides: [], answeredInEnglish: [] },
   de: {
-    keyPaths: 166,
+    keyPaths: 167,
     groups: 29,
     lacks: ['live.starterList.riderCard.clock', 'timetable.showFullProgram', 'rating', 'filter.filterSidebar'],
     holdsBesides: ['live.starterList.riderCard.hour', 'live.starterList.riderCard.showFullProgram'],
@@ -124,8 +124,8 @@ const SHAPES: Record<Code, TableShape> = {
     holdsBesides: ['horseProfile.actionButton.follow', 'horseProfile.actionButton.following'],
     answeredInEnglish: ['actionButton.follow', 'actionButton.following'],
   }),
-  sv: usual({ keyPaths: 164, holdsBesides: ['live.starterList.riderCard.information'] }),
-  da: usual({ keyPaths: 162, lacks: ['home.areYouEnjoyingTheApp'], answeredInEnglish: ['home.areYouEnjoyingTheApp'] }),
+  sv: usual({ keyPaths: 165, holdsBesides: ['live.starterList.riderCard.information'] }),
+  da: usual({ keyPaths: 163, lacks: ['home.areYouEnjoyingTheApp'], answeredInEnglish: ['home.areYouEnjoyingTheApp'] }),
   ru: usual(),
   nn: usual(),
   es: usual(),
@@ -151,9 +151,9 @@ const textsOf = (code: Code) => textsByKeyPath(LanguageTables[code]);
 const lacked = (lack: string, path: string) => path === lack || path.startsWith(`${lack}.`);
 
 describe('the key tree', () => {
-  test('holds 176 key paths, 111 of them looked up by views', () => {
-    expect(new Set([...LOOKED_UP, ...NOT_LOOKED_UP, ...ONLY_IN_OTHER_TABLES]).size).toBe(176);
-    expect(new Set(LOOKED_UP).size).toBe(111);
+  test('holds 177 key paths, 112 of them looked up by views', () => {
+    expect(new Set([...LOOKED_UP, ...NOT_LOOKED_UP, ...ONLY_IN_OTHER_TABLES]).size).toBe(177);
+    expect(new Set(LOOKED_UP).size).toBe(112);
   });
 
   test('the English table holds every key path but those that only other tables hold', () => {

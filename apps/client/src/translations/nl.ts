@@ -21,6 +21,7 @@ export const nl: LanguageTable = {
     OopsSomethingWentWrong: 'Oeps! Er is iets misgegaan.',
     youAreOffline: 'Je bent offline',
     backOnline: 'Weer online',
+    tryAgain: 'Opnieuw proberen',
   },
   cardList: {
     showAll: 'Alles tonen',

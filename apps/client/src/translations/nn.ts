@@ -21,6 +21,7 @@ export const nn: LanguageTable = {
     OopsSomethingWentWrong: 'Oi! Noko gjekk gale.',
     youAreOffline: 'Du er fråkopla',
     backOnline: 'Tilkopla igjen',
+    tryAgain: 'Prøv igjen',
   },
   cardList: {
     showAll: 'Vis alle',

@@ -21,6 +21,7 @@ export const pl: LanguageTable = {
     OopsSomethingWentWrong: 'Ups! Coś poszło nie tak.',
     youAreOffline: 'Jesteś offline',
     backOnline: 'Znów online',
+    tryAgain: 'Spróbuj ponownie',
   },
   cardList: {
     showAll: 'Pokaż wszystko',

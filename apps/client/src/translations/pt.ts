@@ -21,6 +21,7 @@ export const pt: LanguageTable = {
     OopsSomethingWentWrong: 'Ups! Algo correu mal.',
     youAreOffline: 'Está sem ligação',
     backOnline: 'Ligação restabelecida',
+    tryAgain: 'Tentar novamente',
   },
   cardList: {
     showAll: 'Ver tudo',

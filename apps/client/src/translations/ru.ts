@@ -21,6 +21,7 @@ export const ru: LanguageTable = {
     OopsSomethingWentWrong: 'Ой! Что-то пошло не так.',
     youAreOffline: 'Нет сети',
     backOnline: 'Снова в сети',
+    tryAgain: 'Повторить',
   },
   cardList: {
     showAll: 'Показать все',

@@ -21,6 +21,7 @@ export const sk: LanguageTable = {
     OopsSomethingWentWrong: 'Ups! Niečo sa pokazilo.',
     youAreOffline: 'Ste offline',
     backOnline: 'Opäť online',
+    tryAgain: 'Skúsiť znova',
   },
   cardList: {
     showAll: 'Zobraziť všetko',

@@ -21,6 +21,7 @@ export const sl: LanguageTable = {
     OopsSomethingWentWrong: 'Ojoj! Prišlo je do napake.',
     youAreOffline: 'Niste povezani',
     backOnline: 'Spet povezani',
+    tryAgain: 'Poskusi znova',
   },
   cardList: {
     showAll: 'Prikaži vse',

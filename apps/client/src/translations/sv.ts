@@ -21,6 +21,7 @@ export const sv: LanguageTable = {
     OopsSomethingWentWrong: 'Hoppsan! Något gick fel.',
     youAreOffline: 'Du är offline',
     backOnline: 'Online igen',
+    tryAgain: 'Försök igen',
   },
   cardList: {
     showAll: 'Visa alla',

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -16,8 +14,7 @@ import {
 
 import { isTablet } from '../../constants/device-kind';
 import { Colors } from '../../constants/theme';
-
-type IconProps = Omit<ComponentProps<typeof FontAwesome>, 'name'>;
+import { LazyIcon } from '../lazy-icon';
 
 /** The page: fills the screen on the app background and keeps the form above the keyboard. */
 function ContainerKeyboardAvoidingView({ style, ...rest }: KeyboardAvoidingViewProps) {
@@ -41,8 +38,8 @@ function BackButton({ style, ...rest }: TouchableOpacityProps) {
   return <TouchableOpacity accessibilityRole="button" style={[styles.backButton, style]} {...rest} />;
 }
 
-function BackButtonIcon(props: IconProps) {
-  return <FontAwesome name="chevron-left" size={24} color={Colors.white} {...props} />;
+function BackButtonIcon() {
+  return <LazyIcon set="FontAwesome" name="chevron-left" size={24} color={Colors.white} />;
 }
 
 function CloseButton({ style, ...rest }: TouchableOpacityProps) {

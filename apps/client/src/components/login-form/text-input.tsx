@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   TextInput as NativeTextInput,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../../constants/theme';
+import { LazyIcon } from '../lazy-icon';
 
 export type TextInputProps = NativeTextInputProps & {
   /** Masks the text and adds the eye that shows and hides it. */
@@ -30,7 +30,7 @@ export function TextInput({ isPassword, error, ...rest }: TextInputProps) {
           style={styles.eye}
           onPress={() => setMasked((current) => !current)}
         >
-          <Ionicons name={masked ? 'eye' : 'eye-off'} size={22} color={Colors.osloGray} />
+          <LazyIcon set="Ionicons" name={masked ? 'eye' : 'eye-off'} size={22} color={Colors.osloGray} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Colors } from '../../constants/theme';
 import { animationDriver } from '../../platform/animation-driver';
 import { IS_IOS } from '../../platform/os';
 import { useShowToast, type ConfirmationToastTypeEnum } from '../../stores/toast';
+import { LazyIcon } from '../lazy-icon';
 import { Portal } from '../portal';
 
 import { confirmationToastColour, confirmationToastIcon, confirmationToastTextKey } from './confirmation-toast-look';
@@ -84,7 +84,7 @@ export function ConfirmationToast() {
           ]}
           {...swipeHandlers}
         >
-          {icon && <FontAwesome5 name={icon} size={22} color={Colors.white} style={styles.toastIcon} />}
+          {icon && <LazyIcon set="FontAwesome5" name={icon} size={22} color={Colors.white} style={styles.toastIcon} />}
           <Text style={styles.toastText}>{textKey ? t(textKey) : ''}</Text>
         </Animated.View>
       </View>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { useOptionalAppState } from '../../stores/app-state';
 import { useAuth } from '../../stores/auth';
 import { useFullScreen } from '../../stores/full-screen';
 import { ToastTypeEnum } from '../../stores/toast';
+import { LazyIcon } from '../lazy-icon';
 
 import { useHorizontalSwipe } from './use-horizontal-swipe';
 
@@ -75,7 +75,7 @@ export function ErrorToast({ toastType, onToastDismiss, children, aboveTabBar = 
           {isOnline ? children : t('messages.noConnection')}
         </Text>
         <Pressable accessibilityRole="button" onPress={onToastDismiss} style={styles.buttonClose} hitSlop={10}>
-          <FontAwesome name="times-circle-o" size={24} color={BLACK} />
+          <LazyIcon set="FontAwesome" name="times-circle-o" size={24} color={BLACK} />
         </Pressable>
       </View>
     </View>

@@ -6,7 +6,7 @@ import { Form } from '../../screens/form';
 import { Home } from '../../screens/home';
 import { HorseFinder } from '../../screens/horse-finder';
 import { HorseProfile } from '../../screens/horse-profile';
-import { Login } from '../../screens/login';
+import { LoginTab } from '../../screens/login';
 import { Logout } from '../../screens/logout';
 import { More } from '../../screens/more';
 import { MyProfile } from '../../screens/my-profile';
@@ -45,7 +45,7 @@ export type ScreenTable = Readonly<Partial<Record<ScreenRouteName, ComponentType
 export const screenTable: ScreenTable = {
   Home,
   Archive,
-  Login,
+  Login: LoginTab,
   Logout,
   Search,
   More,

@@ -14,7 +14,7 @@ export interface ShownPlace {
 
 /** Which tab, stack entries and parameters the container shows now. */
 export function shownPlace(): ShownPlace {
-  const root = navigationRef.getRootState();
+  const root = navigationRef.current?.getRootState();
   if (!root) throw new Error('no navigation container is drawn');
   const tab = root.routes[root.index];
   const stackState = tab.state as AnyState | undefined;

@@ -1,1 +1,2 @@
 export { Login } from './login';
+export { LoginTab } from './login-tab';

@@ -1,15 +1,15 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { LazyIcon } from '../../components/lazy-icon';
 import { ErrorToast } from '../../components/toasts';
 import { LoginButton, LoginData, LoginFormStyles, TextInput, useLoginSubmit } from '../../components/login-form';
 import { isTablet } from '../../constants/device-kind';
 import { ScreensEnum } from '../../constants/enums';
 import { Colors } from '../../constants/theme';
 import { IS_IOS } from '../../platform/os';
-import { triggerNavigate } from '../../routing';
+import { triggerNavigate } from '../../routing/navigation-ref';
 import { useAuth } from '../../stores/auth';
 import { ToastTypeEnum, useShowToast } from '../../stores/toast';
 
@@ -108,7 +108,7 @@ export function LoginForm({ visible, onModalClose }: LoginFormProps) {
           </View>
           {onModalClose ? (
             <CloseButton testID="login-close" onPress={onModalClose}>
-              <FontAwesome name="close" size={24} color={Colors.white} />
+              <LazyIcon set="FontAwesome" name="close" size={24} color={Colors.white} />
             </CloseButton>
           ) : null}
           <MessageForPremiumUsers>{`*${t('login.onlyForPremiumUsersMessage')}`}</MessageForPremiumUsers>

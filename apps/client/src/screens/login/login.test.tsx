@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
-import { triggerNavigate } from '../../routing';
+import { triggerNavigate } from '../../routing/navigation-ref';
 import { getUserInformation, loginApi } from '../../services/api';
 import '../../services/translations';
 import { AuthProvider } from '../../stores/auth';
@@ -17,7 +17,10 @@ jest.mock('../../services/api', () => ({
   getUserInformation: jest.fn(),
   logoutApi: jest.fn(),
 }));
-jest.mock('../../routing', () => ({ ...jest.requireActual('../../routing'), triggerNavigate: jest.fn() }));
+jest.mock('../../routing/navigation-ref', () => ({
+  ...jest.requireActual('../../routing/navigation-ref'),
+  triggerNavigate: jest.fn(),
+}));
 jest.mock('../../services/storage', () => ({
   ...jest.requireActual('../../services/storage'),
   getAuthorizationTokens: jest.fn(async () => undefined),

@@ -1,15 +1,13 @@
-import { AppView } from '../../components/layout';
+import { AppView } from '../../components/layout/app-view';
 import { useAuth, type LoginViewProps } from '../../stores/auth';
 import { StartScreen } from '../start';
 
 import { LoginForm } from './login-form';
-import { useShownInTab } from './use-shown-in-tab';
 
 /** The view of a signed-out user: the start screen, or the login form once its login button was pressed. */
 export function Login({ visible = true, onModalClose }: LoginViewProps) {
   const startScreen = useAuth((session) => session.startScreen);
   const changeStartScreen = useAuth((session) => session.changeStartScreen);
-  const shown = useShownInTab();
   if (startScreen) {
     return (
       <AppView>
@@ -17,5 +15,5 @@ export function Login({ visible = true, onModalClose }: LoginViewProps) {
       </AppView>
     );
   }
-  return <LoginForm visible={visible && shown} onModalClose={onModalClose} />;
+  return <LoginForm visible={visible} onModalClose={onModalClose} />;
 }

@@ -1,0 +1,1 @@
+export { LazyIcon, type LazyIconProps } from './lazy-icon';

@@ -1,0 +1,40 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { iconSets } from '../platform/icon-sets';
+import { AnalyticsProvider, segmentClient } from '../services/analytics';
+import { AppStateProvider } from '../stores/app-state';
+import { PushNotificationProvider } from '../stores/push';
+import { ShareProvider } from '../stores/share';
+
+import { QVNClientInner } from './qvn-client-inner';
+
+// The login form's few icons come from the sets this code brings (the login form's own code comes without them).
+iconSets.provide({ FontAwesome, FontAwesome5, Ionicons });
+
+/**
+ * What the login gate shows to a signed-in user: the stores that live from sign-in to logout, the gesture root
+ * and the inner root. Its code is loaded apart from the start screen's (see `useSignedInApp`).
+ */
+export function SignedInApp() {
+  return (
+    <AppStateProvider>
+      <PushNotificationProvider>
+        <ShareProvider>
+          <AnalyticsProvider client={segmentClient}>
+            <GestureHandlerRootView style={styles.fill}>
+              <QVNClientInner />
+            </GestureHandlerRootView>
+          </AnalyticsProvider>
+        </ShareProvider>
+      </PushNotificationProvider>
+    </AppStateProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
