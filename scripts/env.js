@@ -19,6 +19,18 @@ function demoEnv() {
   return { ...values, ...process.env };
 }
 
+/**
+ * Never wait on the network; drop the exports nothing imports (the graph optimisation and tree shaking that
+ * Expo marks unstable: HACKS.md).
+ */
+const WEB_EXPORT_SETTINGS = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build of `projectDir` into `outputDir` with the given environment. */
 function exportWeb(projectDir, outputDir, env) {
   const result = spawnSync(
@@ -26,7 +38,7 @@ function exportWeb(projectDir, outputDir, env) {
     [require.resolve('expo/bin/cli', { paths: [projectDir] }), 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
     {
       cwd: projectDir,
-      env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      env: { ...env, ...WEB_EXPORT_SETTINGS },
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
     },
