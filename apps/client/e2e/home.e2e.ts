@@ -40,6 +40,9 @@ async function openHome(browser: ReturnType<typeof useBrowser>, path = '/') {
 }
 
 
+/** The list has drawn the text (it draws only the rows near the view). */
+const shown = (page: Page, text: string) => () => page.getByText(text).first().isVisible();
+
 async function pictureShown(page: Page, name: string) {
   await page.waitForFunction(
     (file) => Array.from(document.images).some((image) => image.src.endsWith(`/media/images/${file}`) && image.naturalWidth > 0),
@@ -77,7 +80,8 @@ describe('Home', () => {
     expect(await page.getByText('Live on USEF').count()).toBe(0);
 
     await scrollUntil(page, pageAsked('1'));
-    await page.getByText('Live on USEF').waitFor();
+    // Page 1 is asked for a screen ahead of the list's end: its first lane shows as the scroll goes on.
+    await scrollUntil(page, shown(page, 'Live on USEF'));
 
     await scrollToTop(page);
     await page.unrouteAll();
@@ -108,7 +112,7 @@ describe('Home', () => {
     await page.getByText('Live now').waitFor();
     await scrollUntil(page, pageAsked('1', 2));
     // The list draws only the rows near the view: scroll down to page 1's first lane.
-    await scrollUntil(page, async () => (await page.getByText('Live on USEF').count()) > 0);
+    await scrollUntil(page, shown(page, 'Live on USEF'));
     expect((await homePages()).slice(0, 3)).toEqual(['0', '1', '1']);
     browser.allowProblem(/status of 500/);
   });
@@ -117,11 +121,33 @@ describe('Home', () => {
     const page = await openHome(browser);
 
     await scrollUntil(page, pageAsked('5'));
-    await page.getByText('From the vault').waitFor();
+    await scrollUntil(page, shown(page, 'From the vault'));
     // The end marker takes the loading row away; more scrolling asks for nothing more.
     await page.getByTestId('shimmer').first().waitFor({ state: 'detached' });
     for (let more = 0; more < 5; more += 1) await scrollList(page, 1500);
     expect(await homePages()).toEqual(['0', '1', '2', '3', '4', '5']);
+  });
+
+  it('fades its rows in and sweeps its loading row with CSS animations, which the browser runs without script', async () => {
+    const page = await openHome(browser);
+    await page.getByTestId('shimmer-band').first().waitFor();
+
+    const animations = await page.evaluate(() =>
+      document.getAnimations().map((animation) => ({
+        css: animation instanceof CSSAnimation,
+        endless: animation.effect?.getComputedTiming().iterations === Infinity,
+        properties: [
+          ...new Set(
+            (animation.effect as KeyframeEffect)
+              .getKeyframes()
+              .flatMap((frame) => Object.keys(frame).filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key))),
+          ),
+        ],
+      })),
+    );
+    expect(animations.every((animation) => animation.css)).toBe(true);
+    expect(animations).toContainEqual({ css: true, endless: true, properties: ['transform'] });
+    expect(animations).toContainEqual({ css: true, endless: false, properties: ['opacity'] });
   });
 
   it('records the press on a card at the collector and writes the watch history', async () => {

@@ -82,11 +82,14 @@ export function useBrowser() {
   });
 
   return {
-    /** Opens a page of the app at `path` (default "/"): a phone window unless told otherwise, and any language and zone. */
+    /**
+     * Opens a page of the app at `path` (default "/"): a phone window unless told otherwise, and any language,
+     * zone and touch screen.
+     */
     async open(
       path = '/',
       window: Window = windows.phone,
-      settings: Pick<BrowserContextOptions, 'locale' | 'timezoneId'> = {},
+      settings: Pick<BrowserContextOptions, 'locale' | 'timezoneId' | 'hasTouch'> = {},
     ): Promise<Page> {
       context = await browser.newContext({
         ...window,
