@@ -114,7 +114,8 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
       sendError(ctx.res, 404, 'No such lane');
       return;
     }
-    sendFilled(ctx, [{ type: 'card_list', direction: 'vertical', title: lane.title, items: pageSlice(lane.items, paging) }]);
+    // The head of a lane page carries its cards for the screen to list; it draws nothing of its own.
+    sendFilled(ctx, [{ type: 'lane_list', title: lane.title, items: pageSlice(lane.items, paging) }]);
   });
 
   registerHorsePictureRoutes(router, finderHorses);
