@@ -1,3 +1,4 @@
+export { calendarFirstWord, calendarPhrase } from './calendar-phrase';
 export { convertSecondsToHoursAndMinutes } from './convert-seconds-to-hours-and-minutes';
 export { convertTimeStampToDate } from './convert-time-stamp-to-date';
 export { formatDate } from './format-date';
