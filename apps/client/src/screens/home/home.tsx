@@ -14,9 +14,8 @@ import { pullToRefresh } from '../../platform/pull-to-refresh';
 import { getHomeScreenData } from '../../services/api';
 import { heightOfHeader } from '../../services/geometry';
 import type { PageRecord } from '../../services/page';
-import { CardListShimmer, pageRowKey, scrollLengths, usePagedScreen, usePageRowRenderer } from '../screen-frame';
+import { backdropOpacity, CardListShimmer, pageRowKey, scrollLengths, usePagedScreen, usePageRowRenderer } from '../screen-frame';
 
-import { backdropOpacity } from './header-backdrop';
 import { HomeSkeleton } from './home-skeleton';
 import { useDeepLinks } from './use-deep-links';
 import { usePushDispatch } from './use-push-dispatch';

@@ -1,6 +1,7 @@
 export { CardList } from './card-list';
 export { CardListShimmer } from './card-list-shimmer';
 export { ContainerFlatList } from './container-flat-list';
+export { backdropOpacity } from './header-backdrop';
 export { LoaderComponent } from './loader-component';
 export { LoaderFooter } from './loader-footer';
 export { MoreSkeleton } from './more-skeleton';
@@ -9,4 +10,5 @@ export { SafeAreaComponent } from './safe-area-component';
 export { pageRowKey, usePageRowRenderer } from './use-page-row-renderer';
 export { scrollLengths, type ListEndWatch, type ListLengths } from './use-list-end-watch';
 export { usePagedScreen, type PageLoad, type PagedScreen, type PagedScreenSettings } from './use-paged-screen';
+export { useScreenPage, type ScreenPage, type ScreenPageSettings } from './use-screen-page';
 export { useMenuPage, type MenuPage } from './use-menu-page';
