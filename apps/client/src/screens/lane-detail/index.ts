@@ -1,0 +1,1 @@
+export { LaneDetailScreen } from './lane-detail-screen';
