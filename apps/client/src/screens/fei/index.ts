@@ -1,0 +1,1 @@
+export { FEI } from './fei';

@@ -1,0 +1,1 @@
+export { USEF } from './usef';
