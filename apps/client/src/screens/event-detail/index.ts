@@ -1,0 +1,1 @@
+export { EventDetail } from './event-detail';
