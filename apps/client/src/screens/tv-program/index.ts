@@ -1,0 +1,1 @@
+export { TVProgram } from './tv-program';
