@@ -11,7 +11,7 @@ export {
   type UnknownRecord,
 } from './page-record';
 export { parseAdBannerRecord, type AdBannerRecord } from './records/ad-banner-record';
-export type { BadgeRecord } from './records/badge-record';
+export { readBadges, type BadgeRecord } from './records/badge-record';
 export type { CardItem, ContentTrackingParams } from './records/card-item';
 export { parseCardListRecord, type CardListRecord } from './records/card-list-record';
 export { parseHeaderImageRecord, type HeaderImageRecord } from './records/header-image-record';

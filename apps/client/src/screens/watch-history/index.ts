@@ -1,0 +1,1 @@
+export { WatchHistory } from './watch-history';
