@@ -42,7 +42,7 @@ describe('the More tab', () => {
     await page.getByText(email, { exact: true }).waitFor();
     const line = ACCOUNT_LINES[email];
     if (line) await page.getByText(line, { exact: true }).waitFor();
-    else expect(await page.getByText(/Premium Account|USEF/).count()).toBe(0);
+    else expect(await page.getByText(/Premium Account|USEF Subscriber/).count()).toBe(0);
   });
 
   it('switches to the Austrian edition: German at once, /de/at/ from the next request on, kept over a reload', async () => {

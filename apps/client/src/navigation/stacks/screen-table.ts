@@ -1,17 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { Academy } from '../../screens/academy';
 import { Archive } from '../../screens/archive';
 import { CountrySelect } from '../../screens/country-select';
+import { EventDetail } from '../../screens/event-detail';
+import { FEI } from '../../screens/fei';
 import { Form } from '../../screens/form';
 import { Home } from '../../screens/home';
 import { HorseFinder } from '../../screens/horse-finder';
 import { HorseProfile } from '../../screens/horse-profile';
+import { LaneDetailScreen } from '../../screens/lane-detail';
 import { LoginTab } from '../../screens/login';
 import { Logout } from '../../screens/logout';
 import { More } from '../../screens/more';
 import { MyProfile } from '../../screens/my-profile';
 import { MyFollowedHorses } from '../../screens/my-followed-horses';
 import { Search } from '../../screens/search';
+import { TVProgram } from '../../screens/tv-program';
+import { USEF } from '../../screens/usef';
+import { WatchHistory } from '../../screens/watch-history';
 
 /** The route names under which a screen can be shown: every stack route and the single-screen tabs. */
 export type ScreenRouteName =
@@ -55,4 +62,11 @@ export const screenTable: ScreenTable = {
   HorseProfile,
   MyFollowedHorses,
   FilterView: HorseFinder,
+  LaneDetailScreen,
+  Fei: FEI,
+  USEF,
+  ArchiveEvent: EventDetail,
+  Academy,
+  TVProgram,
+  WatchHistory,
 };
