@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { useBrowser, windows } from './support/harness';
+import { backend, useBrowser, windows } from './support/harness';
 import { demoUser } from './support/demo-users';
-import { chooseTab, tabBar } from './support/session';
+import { chooseTab, eventually, tabBar } from './support/session';
 
 interface LoginWords {
   login: string;
@@ -72,5 +72,10 @@ describe('the event data panel', () => {
     await results.getByText('Standings as published').waitFor();
     expect(await results.getByText('Standings updated live').count()).toBe(0);
     browser.allowProblem(/Blocked script execution .*results-provider/);
+
+    const opened = await eventually(backend.analytics, (items) => items.some((item) => item.event === 'activate_modal_result_list'));
+    expect(opened.find((item) => item.event === 'activate_modal_result_list')?.properties).toEqual(
+      expect.objectContaining({ locale: 'en_gb', content_id: '301', content_type: 'live' }),
+    );
   });
 });
