@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import * as casting from '../../platform/casting';
+import type { createFakeCastClient, createFakeRemoteMediaClient } from '../../platform/casting/fake-cast-client';
 import type { CompetitorCuePoint } from '../../services/competition';
 import { renderWithLiveData } from '../test-utils/live-data-stores';
 
@@ -8,6 +10,16 @@ import { StarterlistComponent } from './starterlist-component';
 const mockTrack = jest.fn();
 jest.mock('../../stores/auth', () => ({ useAuthStore: () => ({ getState: () => ({ userTrackingParams: { locale: 'en_de' } }) }) }));
 jest.mock('../../services/analytics', () => ({ useTrackFirebaseEvent: () => ({ trackFirebaseEvent: mockTrack }) }));
+// A cast device the test connects and disconnects.
+jest.mock('../../platform/casting', () => {
+  const fakes = jest.requireActual('../../platform/casting/fake-cast-client');
+  const cast = fakes.createFakeCastClient();
+  return { castClient: cast.client, mockCast: cast, mockRemote: fakes.createFakeRemoteMediaClient() };
+});
+const { mockCast, mockRemote } = casting as unknown as {
+  mockCast: ReturnType<typeof createFakeCastClient>;
+  mockRemote: ReturnType<typeof createFakeRemoteMediaClient>;
+};
 jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return function FontAwesome5({ name }: { name: string }) {
@@ -90,13 +102,22 @@ describe('the starter list', () => {
     expect(within(card('Late Entry')).getByText('Start Time: 14:04 ')).toBeOnTheScreen();
   });
 
-  test('during a live stream the cards only inform', () => {
-    const { stores } = renderList({ isLive: true });
-    act(() => stores.competitor().changeCurrentCompetitor(anna));
+  test.each([
+    ['during a live stream', true, false],
+    ['while casting an on-demand video', false, true],
+  ])('%s the cards only inform', (_case, isLive, isCasting) => {
+    const { stores } = renderList({ isLive });
+    act(() => {
+      if (isCasting) mockCast.startSession(mockRemote.client);
+      stores.competitor().changeCurrentCompetitor(anna);
+    });
     fireEvent.press(card('Emma Lindqvist'));
     expect(stores.competitor().currentCompetitorByClick).toBeUndefined();
     expect(screen.queryByText(/^glyph (play|redo)$/)).toBeNull();
     expect(mockTrack).not.toHaveBeenCalled();
+
+    act(() => mockCast.endSession());
+    expect(screen.queryAllByText(/^glyph (play|redo)$/).length > 0).toBe(!isLive);
   });
 
   test('in an on-demand video a card plays its ride; the running one plays again; a card without id does nothing', () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { IS_IOS } from '../../platform/os';
-import { useIsCasting } from '../../platform/cast-session';
+import { castClient } from '../../platform/casting';
 import { useBottomSheet } from '../../stores/bottom-sheet';
 import { useCompetitor } from '../../stores/competitor';
 
@@ -11,6 +11,7 @@ import { getHorseName } from './get-horse-name';
 import { getHorseParentsName } from './get-horse-parents-name';
 import { RiderCardComponent } from './rider-card-component';
 import { starterStartTimes } from './starter-start-times';
+import { useIsCasting } from './use-is-casting';
 import { useRunningPosition } from './use-running-position';
 import { useSelectRider } from './use-select-rider';
 
@@ -22,7 +23,7 @@ export function StarterlistComponent() {
   const currentCompetitor = useCompetitor((competitor) => competitor.currentCompetitor);
   const isLive = useCompetitor((competitor) => competitor.isLive);
   const isBottomSheetActive = useBottomSheet((sheet) => sheet.isBottomSheetActive);
-  const isCasting = useIsCasting();
+  const isCasting = useIsCasting(castClient);
   const selectRider = useSelectRider();
   const runningPosition = useRunningPosition(rows, currentCompetitor);
   const injectMedian = currentCompetitor?.inject_median;
