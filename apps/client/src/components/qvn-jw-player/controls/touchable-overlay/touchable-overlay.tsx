@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Colors } from '../../../../constants/theme';
+import { IS_WEB } from '../../../../platform/os';
 import { useFade } from '../use-fade';
 import { useLatest } from '../use-latest';
 
@@ -38,11 +39,26 @@ export function TouchableOverlay(props: TouchableOverlayProps) {
   const opacity = useFade(isOverlayVisible, FADE_MS);
 
   const release = (event: GestureResponderEvent) => recogniser.release(event.nativeEvent.locationX, latest.current.overlayWidth);
+  // In a browser the layer takes the keyboard's focus too: Enter or the space bar shows and hides the controls.
+  const keyboard = IS_WEB
+    ? ({
+        focusable: true,
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          latest.current.touchableOverlayCallBack();
+        },
+      } as object)
+    : {};
 
   return (
     <View
       style={styles.layer}
       testID="player-touch-layer"
+      accessibilityRole="button"
+      accessibilityLabel="Player controls"
+      onAccessibilityTap={() => latest.current.touchableOverlayCallBack()}
+      {...keyboard}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={() => recogniser.pressDown()}
