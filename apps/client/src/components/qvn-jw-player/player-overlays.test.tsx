@@ -1,83 +1,41 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { PlayerTypeEnum } from '../../constants/enums';
 import '../../services/translations';
-import { CompetitorProvider, useCompetitor } from '../../stores/competitor';
 import { CurrentScreenProvider } from '../../stores/current-screen';
 import { FullScreenProvider } from '../../stores/full-screen';
-import { OrientationProvider } from '../../stores/orientation';
-import { PlaylistSwitchProvider } from '../../stores/playlist-switch';
-import { ChangeVideoPlayerPartProvider } from '../../stores/video-parts';
 
-import { archive, cue, live, setup } from './controller-test-harness';
+import { archive, cue, live, playerStoreValues, setup } from './controller-test-harness';
 import { PlayerOverlays } from './player-overlays';
 import { resetPlayerModuleState } from './player-module-state';
 import type { QVNJWPlayerProps } from './types';
 
-jest.mock('../../stores/app-state', () => ({
-  useAppState: (selector: (state: object) => unknown) => selector({ hasInternetConnection: true, shouldHideAds: false }),
-}));
-// Glyphs as their names: the icon fonts load after the test has looked.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome5({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../test-support/glyph-as-name'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../test-support/glyph-as-name'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../test-support/glyph-as-name'));
 jest.mock('lottie-react-native', () => () => null);
 
 function Stores({ children }: { children: ReactNode }) {
   return (
     <CurrentScreenProvider>
-      <OrientationProvider>
-        <CompetitorProvider>
-          <ChangeVideoPlayerPartProvider>
-            <PlaylistSwitchProvider>
-              <FullScreenProvider>{children}</FullScreenProvider>
-            </PlaylistSwitchProvider>
-          </ChangeVideoPlayerPartProvider>
-        </CompetitorProvider>
-      </OrientationProvider>
+      <FullScreenProvider>{children}</FullScreenProvider>
     </CurrentScreenProvider>
   );
 }
 
-const competitorList: { change?: (list: ReturnType<typeof cue>[]) => void } = {};
-function CompetitorList() {
-  const change = useCompetitor((store) => store.changeCompetitorList);
-  useEffect(() => {
-    competitorList.change = change;
-  }, [change]);
-  return null;
-}
-
-/** The overlays of a started player with its overlay shown and, where given, a competitor list. */
+/** The overlays of a started player with its overlay shown, over a list of two competitors. */
 function drawOverlays(props: QVNJWPlayerProps) {
   const player = setup({ props });
   player.start();
+  const competitors = [cue('a', '0'), cue('b', '8')];
+  const values = playerStoreValues({ currentCompetitors: competitors, currentCompetitor: competitors[0], nextCompetitor: competitors[1] });
   render(
     <Stores>
-      <CompetitorList />
-      <PlayerOverlays controller={player.controller} props={props} areaWidth={undefined} />
+      <PlayerOverlays controller={player.controller} props={props} values={values} areaWidth={undefined} />
     </Stores>,
   );
-  act(() => {
-    competitorList.change?.([cue('a', '0'), cue('b', '8')]);
-    player.controller.viewState.setState({ isOverlayShown: true, duration: 100, shownPosition: 5 });
-  });
+  act(() => player.controller.viewState.setState({ isOverlayShown: true, duration: 100, shownPosition: 5 }));
   return player;
 }
 

@@ -1,18 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 
 import { isTablet } from '../../constants/device-kind';
 import { PlayerTypeEnum, type OrientationEnum } from '../../constants/enums';
 import { getTransformedWidth, vw } from '../../constants/sizes';
 import { castClient } from '../../platform/casting';
-import { useAppState } from '../../stores/app-state';
-import { useCompetitor } from '../../stores/competitor';
-import { useFullScreen } from '../../stores/full-screen';
-import { useOrientation } from '../../stores/orientation';
-import { usePlaylistSwitch } from '../../stores/playlist-switch';
-import { useChangeVideoParts } from '../../stores/video-parts';
 
 import { ChromeCast } from './chrome-cast/chrome-cast';
 import { ConnectionMessageComponent } from './connection-message/connection-message-component';
@@ -36,36 +29,27 @@ import { ProgressBar } from './controls/progress-bar/progress-bar';
 import { TopOverlay } from './controls/top-overlay/top-overlay';
 import { TouchableOverlay } from './controls/touchable-overlay/touchable-overlay';
 import { MemoizedCuePoints } from './cue-points/cue-points';
+import type { PlayerStoreValues } from './controller-inputs';
 import type { PlaybackController } from './playback-controller';
 import type { QVNJWPlayerProps } from './types';
 
 export interface PlayerOverlaysProps {
   controller: PlaybackController;
   props: QVNJWPlayerProps;
+  /** The store values of the player's latest render. */
+  values: PlayerStoreValues;
   /** The player area's own width, once laid out. */
   areaWidth: number | undefined;
 }
 
 /** Everything the player lays over the video, in stacking order, drawn from the controller's state. */
-export function PlayerOverlays({ controller, props, areaWidth }: PlayerOverlaysProps) {
+export function PlayerOverlays({ controller, props, values, areaWidth }: PlayerOverlaysProps) {
   const { t } = useTranslation();
   useWindowDimensions();
   const state = useStore(controller.viewState);
-  const isFullScreen = useFullScreen((screen) => screen.isFullScreen);
-  const orientation = useOrientation((screen) => screen.currentOrientation) as OrientationEnum | undefined;
-  const hasInternetConnection = useAppState((app) => app.hasInternetConnection);
-  const partIndex = useChangeVideoParts((parts) => parts.currentPartIndex);
-  const streamCount = usePlaylistSwitch((playlist) => playlist.playlistStreams?.length ?? 0);
-  const competitor = useCompetitor(
-    useShallow((store) => ({
-      current: store.currentCompetitor,
-      list: store.currentCompetitors,
-      next: store.nextCompetitor,
-      previous: store.previousCompetitor,
-      byClick: store.currentCompetitorByClick,
-      repeat: store.repeatCompetitor,
-    })),
-  );
+  const { isFullScreen, hasInternetConnection, currentPartIndex: partIndex, currentCompetitor } = values;
+  const orientation = values.currentOrientation as OrientationEnum | undefined;
+  const streamCount = values.playlistStreams?.length ?? 0;
 
   const { playerType, firstLine, secondLine } = props;
   const isLive = playerType === PlayerTypeEnum.LIVE;
@@ -73,25 +57,38 @@ export function PlayerOverlays({ controller, props, areaWidth }: PlayerOverlaysP
   // A browser cannot turn the screen: its full screen keeps the window's own width.
   const width = Math.min(widthOfOverlay(getTransformedWidth(orientation), isTablet, isFullScreen, orientation), areaWidth ?? Infinity);
   const playlistItem = state.config?.playlist?.[partIndex];
-  const horse = competitor.current?.horse;
+  const horse = currentCompetitor?.horse;
   const hasHorsePage = Boolean(horse?.navigation) || Boolean(horse?.uuid);
   const badge = {
-    rider: competitor.current?.rider,
+    rider: currentCompetitor?.rider,
     horse,
-    headNumber: competitor.current?.headnumber,
+    headNumber: currentCompetitor?.headnumber,
     image: horse?.image,
     isLive,
   };
-  const switchInputs = { playerType, playlistStreamCount: streamCount, nextCompetitor: competitor.next, previousCompetitor: competitor.previous };
+  const switchInputs = {
+    playerType,
+    playlistStreamCount: streamCount,
+    nextCompetitor: values.nextCompetitor,
+    previousCompetitor: values.previousCompetitor,
+  };
   const showSwitch = shouldShowUISwitchButtons({
     playerType,
     isOverlayVisible: flags.reduced,
     isCasting: state.isCasting,
     hasError: state.hasError,
-    competitors: competitor.list,
+    competitors: values.currentCompetitors,
     playlistStreamCount: streamCount,
   });
   const middle = middleRowItem(state);
+  const switchButton = (next: boolean) =>
+    showSwitch ? (
+      <PreviousNextCompetitor
+        callback={() => controller.handleCompetitorUISwitch(next)}
+        disabled={shouldDisableUISwitchButton(next, switchInputs)}
+        iconName={next ? 'step-forward' : 'step-backward'}
+      />
+    ) : null;
 
   return (
     <View style={[styles.overlay, { width }]} pointerEvents="box-none" testID="qvnCustomOverlay" nativeID="qvnCustomOverlay">
@@ -131,13 +128,7 @@ export function PlayerOverlays({ controller, props, areaWidth }: PlayerOverlaysP
           isFullScreen={isFullScreen}
         />
         <MiddleOverlay isOverlayVisible={flags.reduced} overlayWidth={width}>
-          {showSwitch ? (
-            <PreviousNextCompetitor
-              callback={() => controller.handleCompetitorUISwitch(false)}
-              disabled={shouldDisableUISwitchButton(false, switchInputs)}
-              iconName="step-backward"
-            />
-          ) : null}
+          {switchButton(false)}
           {middle === 'error' ? (
             <View style={styles.errorContainer}>
               <Text style={styles.errorText}>{`${t('messages.OopsSomethingWentWrong')} x_x`}</Text>
@@ -149,13 +140,7 @@ export function PlayerOverlays({ controller, props, areaWidth }: PlayerOverlaysP
           ) : (
             <PlayPause isPaused={state.isPaused} PlayPauseCallBack={controller.handlePlayPause} />
           )}
-          {showSwitch ? (
-            <PreviousNextCompetitor
-              callback={() => controller.handleCompetitorUISwitch(true)}
-              disabled={shouldDisableUISwitchButton(true, switchInputs)}
-              iconName="step-forward"
-            />
-          ) : null}
+          {switchButton(true)}
         </MiddleOverlay>
         <BottomOverlay
           isFullScreen={isFullScreen}
@@ -180,8 +165,8 @@ export function PlayerOverlays({ controller, props, areaWidth }: PlayerOverlaysP
               setProgressTime={controller.setProgressTime}
               secondToJumpTo={state.secondToJumpTo}
               setIsUserSeeking={controller.setIsUserSeeking}
-              currentCompetitorByClick={competitor.byClick}
-              repeatCompetitor={competitor.repeat}
+              currentCompetitorByClick={values.currentCompetitorByClick}
+              repeatCompetitor={values.repeatCompetitor}
               isPlayerReady={state.isPlayerReady}
             />
           )}

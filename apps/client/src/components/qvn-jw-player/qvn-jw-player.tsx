@@ -99,7 +99,7 @@ export function QVNJWPlayer(props: QVNJWPlayerProps) {
         <JWPlayer ref={attachView} config={config} controls={false} style={StyleSheet.absoluteFill} {...handlers} />
       ) : null}
       {topBannerId ? <TopBanner topBannerId={topBannerId} closeTopBannerAd={controller.closeTopBannerAd} /> : null}
-      <PlayerOverlays controller={controller} props={props} areaWidth={areaWidth} />
+      <PlayerOverlays controller={controller} props={props} values={values} areaWidth={areaWidth} />
     </View>
   );
 }

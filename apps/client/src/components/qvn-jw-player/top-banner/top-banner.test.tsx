@@ -4,25 +4,9 @@ import type { BannerAdProps } from '../../../platform/banner-ad/types';
 
 import { TOP_BANNER_LIFETIME_MS, TopBanner } from './top-banner';
 
-// Glyphs as their names: the icon fonts load after the test has looked.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-jest.mock('@expo/vector-icons/FontAwesome5', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FontAwesome5({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function Ionicons({ name }: { name: string }) {
-    return <Text>{name}</Text>;
-  };
-});
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('../../../test-support/glyph-as-name'));
+jest.mock('@expo/vector-icons/FontAwesome5', () => jest.requireActual('../../../test-support/glyph-as-name'));
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual('../../../test-support/glyph-as-name'));
 let mockBannerProps: BannerAdProps | undefined;
 jest.mock('../../../services/ads/banner-ad', () => ({
   BannerAd: (props: BannerAdProps) => {
