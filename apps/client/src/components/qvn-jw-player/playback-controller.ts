@@ -25,7 +25,7 @@ import {
   createVideoViewEventParams,
   incrementBufferingEventPlaytimeValue,
 } from '../../services/player-analytics';
-import { buildNavigationTarget, type NavigationTarget } from '../../services/page';
+import { buildNavigationTarget, createResource, resourcePath, type NavigationTarget } from '../../services/page';
 import type { PlayerBufferingWithPlaytimeEvent } from '../../services/storage';
 
 import { buildAdTag, createUserAdParams } from './build-ad-tag';
@@ -39,8 +39,11 @@ import { createPlayerViewState, type PlayerViewState } from './player-view-state
 import { readPlaylistStream } from './read-playlist-stream';
 import type { ArchivePart, QVNJWPlayerProps } from './types';
 
-/** Where the horse-detail button leads when the horse names no page of its own. */
-export const HorseProfileDefaultNavigation: NavigationTarget = buildNavigationTarget(ScreensEnum.HORSE_PROFILE);
+/** Where the horse-detail button leads when the horse names no page of its own: its page by its uuid. */
+export function horseProfileDefaultNavigation(uuid: string | undefined): NavigationTarget {
+  const path = uuid ? resourcePath(['horse', uuid]) : undefined;
+  return buildNavigationTarget(ScreensEnum.HORSE_PROFILE, path ? createResource(path) : undefined);
+}
 
 const START_TRACE = 'video_start_time_trace';
 const OVERLAY_AUTO_HIDE_MS = 3500;
@@ -670,7 +673,7 @@ export class PlaybackController {
     if (!horse?.navigation && !horse?.uuid) return;
     this.leaveNativeFullScreen();
     this.deps.orientation.lockToPortrait().catch(() => undefined);
-    const target = horse.navigation ?? HorseProfileDefaultNavigation;
+    const target = horse.navigation ?? horseProfileDefaultNavigation(horse.uuid);
     this.deps.track(
       FirebaseAnalyticsEventTypes.ACTIVATE_PLAYERUI_HORSEPROFILE,
       createTrackingHorseProfileParameter(this.values.userTrackingParams, { horse_iso_code: horse.iso_code }, this.props.trackingParams ?? {}),

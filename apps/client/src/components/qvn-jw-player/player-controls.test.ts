@@ -3,7 +3,6 @@ import { createFakeRemoteMediaClient } from '../../platform/casting/fake-cast-cl
 import type { CompetitorCuePoint } from '../../services/competition';
 
 import { advance, archive, cue, live, settle, setup, START } from './controller-test-harness';
-import { HorseProfileDefaultNavigation } from './playback-controller';
 import { playerModuleState, resetPlayerModuleState } from './player-module-state';
 
 beforeEach(() => {
@@ -265,10 +264,14 @@ describe('the horse-detail button', () => {
     expect(player.actions.goTo).toHaveBeenCalledWith(target);
   });
 
-  test('without native full screen it opens at once; a horse with only a uuid opens the default target', () => {
-    const player = playing(3, 30, { values: { currentCompetitor: withHorse({ uuid: 'h-9' }) } });
+  test('without native full screen it opens at once; a horse with only a uuid opens the page of that uuid', () => {
+    const player = playing(3, 30, { values: { currentCompetitor: withHorse({ uuid: 'h 9' }) } });
     player.controller.onHorseDetailPressed();
-    expect(player.actions.goTo).toHaveBeenCalledWith(HorseProfileDefaultNavigation);
+    expect(player.actions.goTo).toHaveBeenCalledWith({
+      type: 'navigation_target',
+      screen: 'HorseProfile',
+      resource: expect.stringMatching(/\/client\/v8\/[a-z]+\/[a-z]+\/horse\/h%209$/),
+    });
   });
 
   test('a pending target goes with the player', () => {
