@@ -100,6 +100,16 @@ describe('LaneDetailScreen', () => {
     expect(view.isErrorToastShown()).toBe(true);
   });
 
+  test('a route without a lane is reported with the toast, takes the loader away and asks for nothing', () => {
+    const view = renderScreen(LaneDetailScreen, {});
+    expect(logCrashlyticsError).toHaveBeenCalledWith('LaneDetailScreen Screen failed to load data', expect.any(Error));
+    expect(view.isErrorToastShown()).toBe(true);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    reachBottom();
+    view.leaveAndReturn();
+    expect(askedPages()).toEqual([]);
+  });
+
   test.each([
     ['the next bottom', () => reachBottom()],
     ['the next focus', (view: ReturnType<typeof renderScreen>) => view.leaveAndReturn()],

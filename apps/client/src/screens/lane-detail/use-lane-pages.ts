@@ -52,12 +52,20 @@ export function useLanePages(resource: string | undefined): LanePages {
   const load = useCallback(
     async (page: number) => {
       const state = paging.current;
+      if (!resource) {
+        // A target that names no lane: nothing to ask for, now or later.
+        logCrashlyticsError(FAILURE_LABEL, new Error('The route names no lane'));
+        changeShowErrorToast(true);
+        setIsLoaderShown(false);
+        Object.assign(state, { owedPage: undefined, hasReachedEnd: true });
+        return;
+      }
       const { generation } = state;
       state.isLoading = true;
       state.owedPage = undefined;
       setIsRefreshing(false);
       if (page > 0) setIsLoadingMore(true);
-      const answer = resource ? await getLaneDetailScreenData(resource, page, LANE_PAGE_SIZE) : undefined;
+      const answer = await getLaneDetailScreenData(resource, page, LANE_PAGE_SIZE);
       if (generation !== state.generation) return;
       state.isLoading = false;
       setIsLoadingMore(false);
