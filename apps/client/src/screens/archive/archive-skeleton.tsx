@@ -1,15 +1,4 @@
-import { View } from 'react-native';
+import { LaneListSkeleton } from '../screen-frame';
 
-import { CardListShimmer } from '../screen-frame';
-
-/** What Archive shows until its first page arrives: four lane placeholders. */
-export function ArchiveSkeleton() {
-  return (
-    <View>
-      <CardListShimmer />
-      <CardListShimmer />
-      <CardListShimmer />
-      <CardListShimmer />
-    </View>
-  );
-}
+/** What Archive shows until its first page arrives. */
+export const ArchiveSkeleton = LaneListSkeleton;

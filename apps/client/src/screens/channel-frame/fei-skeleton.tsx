@@ -1,15 +1,4 @@
-import { View } from 'react-native';
+import { LaneListSkeleton } from '../screen-frame';
 
-import { CardListShimmer } from '../screen-frame';
-
-/** What a channel screen shows until its first page arrives: four lane placeholders. */
-export function FEISkeleton() {
-  return (
-    <View>
-      <CardListShimmer />
-      <CardListShimmer />
-      <CardListShimmer />
-      <CardListShimmer />
-    </View>
-  );
-}
+/** What the FEI and USEF screens show until their first page arrives. */
+export const FEISkeleton = LaneListSkeleton;

@@ -2,6 +2,7 @@ export { CardList } from './card-list';
 export { CardListShimmer } from './card-list-shimmer';
 export { ContainerFlatList } from './container-flat-list';
 export { backdropOpacity } from './header-backdrop';
+export { LaneListSkeleton } from './lane-list-skeleton';
 export { LoaderComponent } from './loader-component';
 export { LoaderFooter } from './loader-footer';
 export { MoreSkeleton } from './more-skeleton';
