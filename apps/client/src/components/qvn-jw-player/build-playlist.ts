@@ -3,7 +3,6 @@ import type { PlaylistItem } from '../../platform/video-player';
 import type { PlaylistStreamItem } from '../../stores/playlist-switch';
 
 import { cuePointSecond } from './cue-point-second';
-import { readPlaylistStream } from './read-playlist-stream';
 import type { ArchivePart, QVNJWPlayerProps } from './types';
 
 export interface PlaylistInputs
@@ -50,10 +49,13 @@ export function reorderPlaylist<Entry>(entries: readonly Entry[], index: number 
 export function buildPlaylist(inputs: PlaylistInputs): PlaylistPlan {
   if (inputs.playerType === PlayerTypeEnum.PLAYLIST) {
     return {
-      playlist: (inputs.playlistStreams ?? []).map((item) => {
-        const stream = readPlaylistStream(item);
-        return { mediaId: VOD_MEDIA_ID, file: stream?.streamUrl, image: stream?.image, title: stream?.firstLine, autostart: true };
-      }),
+      playlist: (inputs.playlistStreams ?? []).map((stream) => ({
+        mediaId: VOD_MEDIA_ID,
+        file: stream.streamUrl,
+        image: stream.image,
+        title: stream.firstLine,
+        autostart: true,
+      })),
     };
   }
   const parts = inputs.streams ?? [];

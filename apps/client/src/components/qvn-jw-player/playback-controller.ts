@@ -36,7 +36,6 @@ import type { ControllerDeps, PlayerStoreValues, VideoView } from './controller-
 import { cuePointSecond } from './cue-point-second';
 import { midrollCheckInterval, playerModuleState as shared, PRE_ROLL_INTERVAL_MS } from './player-module-state';
 import { createPlayerViewState, type PlayerViewState } from './player-view-state';
-import { readPlaylistStream } from './read-playlist-stream';
 import type { ArchivePart, QVNJWPlayerProps } from './types';
 
 /** Where the horse-detail button leads when the horse names no page of its own: its page by its uuid. */
@@ -788,7 +787,7 @@ export class PlaybackController {
   // Playtime and buffering.
 
   private assignPlayerBufferingWithPlaytimeParams(): PlayerBufferingWithPlaytimeEvent {
-    const stream = readPlaylistStream(this.values.playlistStreams?.[this.recordPartIndex]);
+    const stream = this.values.playlistStreams?.[this.recordPartIndex];
     return createPlayerBufferingEventWithPlaytime({
       userTrackingParams: this.values.userTrackingParams,
       screenName: this.values.currentScreen,

@@ -1,22 +1,9 @@
 import type { PlayerTypeEnum } from '../../constants/enums';
-import type { TrackingParams } from '../../services/player-analytics';
 import type { CompetitorCuePoint } from '../../services/competition';
+import type { AdParams, ArchivePart, PreRollConfiguration } from '../../services/page';
+import type { TrackingParams } from '../../services/player-analytics';
 
-/** One part (stream) of an archive video. */
-export interface ArchivePart {
-  stream_url: string;
-  title: string;
-  cue_points: readonly CompetitorCuePoint[];
-}
-
-export interface PreRollConfiguration {
-  /** A pre-roll plays only when this is exactly true. */
-  enabled?: boolean;
-  adTagUrl?: string;
-}
-
-/** Ad targeting in the server's order; `type` "event_ad_parameter" allows mid-rolls. */
-export type AdParams = Readonly<Record<string, unknown>> & { readonly type?: unknown };
+export type { AdParams, ArchivePart, PreRollConfiguration };
 
 /** What the player gate hands the controller. */
 export interface QVNJWPlayerProps {

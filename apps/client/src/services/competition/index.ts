@@ -8,6 +8,7 @@ export {
   type LiveTimetableEntry,
 } from './live-feed-records';
 export { parseTimetableRows } from './parse-timetable-rows';
+export { readCompetitorCuePoint, readCompetitorCuePoints } from './read-competitor-cue-points';
 export { transformCompetitors } from './transform-competitors';
 export { transformReloaddata } from './transform-reloaddata';
 export { transformToNewCompetitorCuePoint } from './transform-to-new-competitor-cue-point';

@@ -24,6 +24,36 @@ export {
   type NavigationCardItem,
   type NavigationCardListRecord,
 } from './records/navigation-card-list-record';
+export {
+  parseAcademyPlayerRecord,
+  parseArchivePlayerRecord,
+  parseLivePlayerRecord,
+  type AcademyPlayerRecord,
+  type AdParams,
+  type ArchivePart,
+  type ArchivePlayerRecord,
+  type LivePlayerRecord,
+  type PlayerRecordFields,
+  type PreRollConfiguration,
+} from './records/player-records';
+export {
+  parseArchiveStreamSwitchRecord,
+  parsePlayerPlaceholderRecord,
+  parseVideoPlayerBrandingRecord,
+  type ArchiveStreamSwitchRecord,
+  type PlayerPlaceholderRecord,
+  type VideoPlayerBrandingRecord,
+} from './records/player-side-records';
+export {
+  parsePlaylistPlaceholderRecord,
+  parsePlaylistPlayerRecord,
+  parsePlaylistStreamSwitchRecord,
+  type PlaylistPlaceholderRecord,
+  type PlaylistPlayerRecord,
+  type PlaylistStreamItem,
+  type PlaylistStreamSwitchRecord,
+  type StreamIndex,
+} from './records/playlist-records';
 export { parseScheduleListRecord, type ScheduleItem, type ScheduleListRecord } from './records/schedule-list-record';
 export { parseSeparatorRecord, type SeparatorRecord } from './records/separator-record';
 export { parseSliderRecord, type SlideItem, type SliderRecord } from './records/slider-record';

@@ -21,6 +21,30 @@ import { parseLaneListRecord, type LaneListRecord } from './records/lane-list-re
 import { parseNavigationButtonRecord, type NavigationButtonRecord } from './records/navigation-button-record';
 import { parseNavigationCardListRecord, type NavigationCardListRecord } from './records/navigation-card-list-record';
 import { parseScheduleListRecord, type ScheduleListRecord } from './records/schedule-list-record';
+import {
+  parseAcademyPlayerRecord,
+  parseArchivePlayerRecord,
+  parseLivePlayerRecord,
+  type AcademyPlayerRecord,
+  type ArchivePlayerRecord,
+  type LivePlayerRecord,
+} from './records/player-records';
+import {
+  parseArchiveStreamSwitchRecord,
+  parsePlayerPlaceholderRecord,
+  parseVideoPlayerBrandingRecord,
+  type ArchiveStreamSwitchRecord,
+  type PlayerPlaceholderRecord,
+  type VideoPlayerBrandingRecord,
+} from './records/player-side-records';
+import {
+  parsePlaylistPlaceholderRecord,
+  parsePlaylistPlayerRecord,
+  parsePlaylistStreamSwitchRecord,
+  type PlaylistPlaceholderRecord,
+  type PlaylistPlayerRecord,
+  type PlaylistStreamSwitchRecord,
+} from './records/playlist-records';
 import { parseSeparatorRecord, type SeparatorRecord } from './records/separator-record';
 import { parseSliderRecord, type SliderRecord } from './records/slider-record';
 import { parseSmallCardListRecord, type SmallCardListRecord } from './records/small-card-list-record';
@@ -55,30 +79,38 @@ export const UNKNOWN_RECORD_TYPE = 'unknown';
 
 /** Every record the app draws or reads, told apart by `type`. */
 export type KnownPageRecord =
+  | AcademyPlayerRecord
+  | ActionBarRecord
+  | ActionButtonRecord
   | AdBannerRecord
+  | ArchivePlayerRecord
+  | ArchiveStreamSwitchRecord
   | CardListRecord
+  | FilterSidebarRecord
+  | FloatingMenuRecord
   | HeaderImageRecord
   | HeaderInfoRecord
   | HeaderRecord
+  | HorseHeaderRecord
   | LaneListRecord
+  | LivePlayerRecord
+  | ModalBarRecord
   | NavigationButtonRecord
   | NavigationCardListRecord
+  | PlayerPlaceholderRecord
+  | PlaylistPlaceholderRecord
+  | PlaylistPlayerRecord
+  | PlaylistStreamSwitchRecord
+  | ProfileCardListRecord
+  | ProfileCardRecord
   | ScheduleListRecord
   | SeparatorRecord
   | SliderRecord
   | SmallCardListRecord
-  | ActionBarRecord
-  | ActionButtonRecord
-  | CardListRecord
-  | FilterSidebarRecord
-  | FloatingMenuRecord
-  | HorseHeaderRecord
-  | ModalBarRecord
-  | ProfileCardListRecord
-  | ProfileCardRecord
   | SmallProfileCardListRecord
   | TrackingParameterRecord
   | VideoCardListRecord
+  | VideoPlayerBrandingRecord
   | VideoPlayerDataRecord
   | WebsocketConfigRecord;
 
@@ -87,29 +119,38 @@ export type PageRecord = KnownPageRecord | UnknownRecord;
 type KnownType = KnownPageRecord['type'];
 
 const recordParsers: { readonly [T in KnownType]: (component: PageComponent) => Extract<KnownPageRecord, { type: T }> } = {
-  [ComponentTypes.AD_BANNER]: parseAdBannerRecord,
-  [ComponentTypes.CARD_LIST]: parseCardListRecord,
-  [ComponentTypes.HEADER_IMAGE]: parseHeaderImageRecord,
-  [ComponentTypes.HEADER_INFO]: parseHeaderInfoRecord,
+  [ComponentTypes.ACADEMY_PLAYER]: parseAcademyPlayerRecord,
   [ComponentTypes.ACTION_BAR]: parseActionBarRecord,
   [ComponentTypes.ACTION_BUTTON]: parseActionButtonRecord,
+  [ComponentTypes.AD_BANNER]: parseAdBannerRecord,
+  [ComponentTypes.ARCHIVE_PLAYER]: parseArchivePlayerRecord,
+  [ComponentTypes.ARCHIVE_STREAM_SWITCH]: parseArchiveStreamSwitchRecord,
+  [ComponentTypes.CARD_LIST]: parseCardListRecord,
   [ComponentTypes.FILTER_SIDEBAR]: parseFilterSidebarRecord,
   [ComponentTypes.FLOATING_MENU_BUTTON]: parseFloatingMenuRecord,
-  [ComponentTypes.HORSE_HEADER]: parseHorseHeaderRecord,
-  [ComponentTypes.MODAL_BAR]: parseModalBarRecord,
-  [ComponentTypes.PROFILE_CARD_LIST]: parseProfileCardListRecord,
-  [ComponentTypes.PROFILE_CARD]: parseProfileCardRecord,
-  [ComponentTypes.SMALL_PROFILE_CARD_LIST]: parseSmallProfileCardListRecord,
   [ComponentTypes.HEADER]: parseHeaderRecord,
+  [ComponentTypes.HEADER_IMAGE]: parseHeaderImageRecord,
+  [ComponentTypes.HEADER_INFO]: parseHeaderInfoRecord,
+  [ComponentTypes.HORSE_HEADER]: parseHorseHeaderRecord,
   [ComponentTypes.LANE_LIST]: parseLaneListRecord,
+  [ComponentTypes.LIVE_PLAYER]: parseLivePlayerRecord,
+  [ComponentTypes.MODAL_BAR]: parseModalBarRecord,
   [ComponentTypes.NAVIGATION_BUTTON]: parseNavigationButtonRecord,
   [ComponentTypes.NAVIGATION_CARD_LIST]: parseNavigationCardListRecord,
+  [ComponentTypes.PLAYER_PLACEHOLDER]: parsePlayerPlaceholderRecord,
+  [ComponentTypes.PLAYLIST_PLACEHOLDER]: parsePlaylistPlaceholderRecord,
+  [ComponentTypes.PLAYLIST_PLAYER]: parsePlaylistPlayerRecord,
+  [ComponentTypes.PLAYLIST_STREAM_SWITCH]: parsePlaylistStreamSwitchRecord,
+  [ComponentTypes.PROFILE_CARD]: parseProfileCardRecord,
+  [ComponentTypes.PROFILE_CARD_LIST]: parseProfileCardListRecord,
   [ComponentTypes.SCHEDULE_LIST]: parseScheduleListRecord,
   [ComponentTypes.SEPARATOR]: parseSeparatorRecord,
   [ComponentTypes.SLIDER]: parseSliderRecord,
   [ComponentTypes.SMALL_CARD_LIST]: parseSmallCardListRecord,
+  [ComponentTypes.SMALL_PROFILE_CARD_LIST]: parseSmallProfileCardListRecord,
   [ComponentTypes.TRACKING_PARAMETERS]: parseTrackingParameterRecord,
   [ComponentTypes.VIDEO_CARD_LIST]: parseVideoCardListRecord,
+  [ComponentTypes.VIDEO_PLAYER_BRANDING]: parseVideoPlayerBrandingRecord,
   [ComponentTypes.VIDEO_PLAYER_DATA]: parseVideoPlayerDataRecord,
   [ComponentTypes.WEBSOCKET_CONFIG]: parseWebsocketConfigRecord,
 };

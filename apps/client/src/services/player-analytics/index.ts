@@ -14,4 +14,5 @@ export {
   incrementBufferingEventPlaytimeValue,
   type PlaytimeRecordInputs,
 } from './playtime-record';
+export { createVideoRestrictedEventParams, type VideoRestrictedInputs } from './video-restricted-event-params';
 export { createVideoViewEventParams } from './video-view-event-params';

@@ -5,6 +5,7 @@ import {
   createPlayerBufferingEventWithPlaytime,
   createPlayerErrorParams,
   createUserIdTrackingParams,
+  createVideoRestrictedEventParams,
   createVideoViewEventParams,
   incrementBufferingEventPlaytimeValue,
   type PlaytimeRecordInputs,
@@ -99,6 +100,32 @@ describe('the event builders', () => {
       competition_name: 'CHIO Aachen',
       part_id: 'P2',
     });
+  });
+
+  test('"video_restricted" names the roles, the refusal and the lesson of an academy video, or the event and competition', () => {
+    const base = {
+      userTrackingParams: user,
+      userRoles: ['ROLE_USEF_LIVESTREAM'],
+      title: 'Nations Cup',
+      trackingParams: { event_id: 'E1', part_id: 'P2', part_name: 'Round 2', content_origin: 'usef' },
+      adParams: { academy_lesson: 'L-7' },
+      message: 'Upgrade',
+    };
+    expect(createVideoRestrictedEventParams({ ...base, playerType: PlayerTypeEnum.ARCHIVE })).toEqual({
+      locale: 'de_at',
+      userRoles: '["ROLE_USEF_LIVESTREAM"]',
+      title: 'Nations Cup',
+      playerType: 'archive',
+      video_view_restricted: 1,
+      message: 'Upgrade',
+      content_origin: 'usef',
+      event_id: 'E1',
+      competition_id: 'P2',
+      competition_name: 'Round 2',
+    });
+    const academy = createVideoRestrictedEventParams({ ...base, userRoles: undefined, playerType: PlayerTypeEnum.ACADEMY });
+    expect(academy).toMatchObject({ userRoles: 'null', lesson_id: 'L-7' });
+    expect(academy).not.toHaveProperty('event_id');
   });
 
   test('the gesture events carry the user id and no e-mail address', () => {

@@ -28,11 +28,13 @@ function createAppStateStore(signedInUser: () => LoginUser | undefined) {
 }
 
 /** The store of the signed-in user; reading it outside the login gate is a programming fault. */
-const { StoreContext: AppStateContext, useStore: useAppState } = createSelectorStore<AppStateStore>(
-  'AppStateProvider',
-  'useAppState',
-);
-export { useAppState };
+const {
+  StoreContext: AppStateContext,
+  useStore: useAppState,
+  useStoreApi: useAppStateStore,
+} = createSelectorStore<AppStateStore>('AppStateProvider', 'useAppState');
+/** `useAppStateStore` serves code that reads the rights when it acts, not when it draws. */
+export { useAppState, useAppStateStore };
 
 const NO_STORE = createStore<AppStateStore | undefined>()(() => undefined);
 

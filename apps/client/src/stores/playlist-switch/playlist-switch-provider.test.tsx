@@ -15,10 +15,10 @@ describe('PlaylistSwitchProvider', () => {
   test('cleanUp empties the playlist to none, shows the overlay again and keeps playerHasAppeared', () => {
     const { result, renderCount } = renderStore(usePlaylistSwitch, PlaylistSwitchProvider);
     act(() => {
-      result.current.changePlaylistStreams([{ stream_url: 'https://media.test/a.m3u8' }]);
+      result.current.changePlaylistStreams([{ streamUrl: 'https://media.test/a.m3u8' }]);
       result.current.changeIsProfileOverlayVisible(false);
       result.current.changeCurrentlyActiveFileIndex(0);
-      result.current.setInitialItemFile({ id: 'a' });
+      result.current.setInitialItemFile(3);
       result.current.changePlayerHasAppeared(true);
     });
 

@@ -1,5 +1,1 @@
-/** One stream of the playlist player; held whole, never read by the store. */
-export type PlaylistStreamItem = Readonly<Record<string, unknown>>;
-
-/** The item a playlist page names to start with; held whole, never read by the store. */
-export type PlaylistInitialItem = Readonly<Record<string, unknown>>;
+export type { PlaylistStreamItem, StreamIndex as PlaylistInitialItem } from '../../services/page';

@@ -1,0 +1,1 @@
+export { GenericPlayerOverlay, type GenericPlayerOverlayProps } from './generic-player-overlay';

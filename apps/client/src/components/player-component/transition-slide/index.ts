@@ -1,0 +1,1 @@
+export { SLIDE_TIMELINE, TransitionSlide, type TransitionSlideProps } from './transition-slide';
