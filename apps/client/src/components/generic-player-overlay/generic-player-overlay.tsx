@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getPlayerLeftPadding, getPlayerWidth } from '../../constants/player-sizes';
-import { getStaticDimension } from '../../constants/sizes';
 import { Colors } from '../../constants/theme';
 import { animationDriver } from '../../platform/animation-driver';
+import { getPlayerLeftPadding, getPlayerWidth, getStaticDimension } from '../../services/geometry';
 import { useOrientation } from '../../stores/orientation';
 
 export interface GenericPlayerOverlayProps {

@@ -18,6 +18,12 @@ import {
 } from '../../components/horse-profile';
 import { NavigationButtonFactory } from '../../components/navigation-button';
 import { PlayerAdditionalDataFactory } from '../../components/player-additional-data';
+import {
+  AcademyPlayerFactory,
+  ArchivePlayerFactory,
+  PlayerFactory,
+  PlayerPlaceholderFactory,
+} from '../../components/player-component';
 import type { ComponentFactoryClass } from '../../components/factory-contract';
 import { CardScheduleListFactory } from '../../components/schedule-list';
 import { SeparatorFactory } from '../../components/separator';
@@ -52,4 +58,8 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   SmallProfileCardListFactory,
   FloatMenuButtonFactory,
   FilterSidebarFactory,
+  PlayerFactory,
+  AcademyPlayerFactory,
+  ArchivePlayerFactory,
+  PlayerPlaceholderFactory,
 ];

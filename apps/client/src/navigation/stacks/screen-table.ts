@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Academy } from '../../screens/academy';
+import { AcademyPlayer } from '../../screens/academy-player';
 import { Archive } from '../../screens/archive';
+import { ArchivePlayer } from '../../screens/archive-player';
 import { CountrySelect } from '../../screens/country-select';
 import { EventDetail } from '../../screens/event-detail';
 import { FEI } from '../../screens/fei';
@@ -10,6 +12,7 @@ import { Home } from '../../screens/home';
 import { HorseFinder } from '../../screens/horse-finder';
 import { HorseProfile } from '../../screens/horse-profile';
 import { LaneDetailScreen } from '../../screens/lane-detail';
+import { LiveOverview } from '../../screens/live-overview';
 import { LoginTab } from '../../screens/login';
 import { Logout } from '../../screens/logout';
 import { More } from '../../screens/more';
@@ -69,4 +72,7 @@ export const screenTable: ScreenTable = {
   Academy,
   TVProgram,
   WatchHistory,
+  LiveOverview,
+  ArchivePlayer,
+  AcademyPlayer,
 };

@@ -13,3 +13,10 @@ export { scrollLengths, type ListEndWatch, type ListLengths } from './use-list-e
 export { usePagedScreen, type PageLoad, type PagedScreen, type PagedScreenSettings } from './use-paged-screen';
 export { useScreenPage, type ScreenPage, type ScreenPageSettings } from './use-screen-page';
 export { useMenuPage, type MenuPage } from './use-menu-page';
+export { PlayerComponentShimmer } from './player-component-shimmer';
+export { PLAYER_PAGE_LIST_RESERVE, PlayerScreenLayout, type PlayerScreenLayoutProps } from './player-screen-layout';
+export { PlayerScreenSkeleton } from './player-screen-skeleton';
+export { academyShareUrl, archiveShareUrl, cuePointIdOf } from './share-feature-url';
+export { useLatestRequest, type LatestRequest } from './use-latest-request';
+export { usePlayerScreenLeave } from './use-player-screen-leave';
+export { usePlayerPage, type PlayerPage, type PlayerPageLoad, type PlayerPageOutcome, type PlayerPageRequest } from './use-player-page';

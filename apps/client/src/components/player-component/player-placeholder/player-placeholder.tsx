@@ -23,7 +23,9 @@ export function PlayerPlaceholder({ message, isBlack = false }: PlayerPlaceholde
   if (isBlack) return <View testID="player-placeholder-black" style={[styles.panel, styles.black, { height }]} />;
   return (
     <View testID="player-placeholder" style={[styles.panel, styles.grey, { height }]}>
-      <QVNEmblem width={LOGO_SIZE} height={LOGO_SIZE} style={styles.logo} />
+      <View style={styles.logo}>
+        <QVNEmblem width={LOGO_SIZE} height={LOGO_SIZE} />
+      </View>
       {message ? (
         <Text style={styles.message} numberOfLines={6}>
           {message}

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { OrientationEnum, ScreensEnum } from '../../../constants/enums';
-import { getPlayerWidth } from '../../../constants/player-sizes';
 import { getTransformedHeight, vw } from '../../../constants/sizes';
 import { Colors } from '../../../constants/theme';
+import { getPlayerWidth } from '../../../services/geometry';
 import { useCurrentScreenContext } from '../../../stores/current-screen';
 import { useOrientation } from '../../../stores/orientation';
 import { GenericPlayerOverlay } from '../../generic-player-overlay';
@@ -57,7 +57,9 @@ export function TransitionSlide({ firstLine, secondLine, animationFinishedLoadin
   return (
     <GenericPlayerOverlay shouldHideOverlay={shouldHideOverlay}>
       <View style={styles.top}>
-        <QVNEmblem width={LOGO_SIZE} height={LOGO_SIZE} style={styles.logo} />
+        <View style={styles.logo}>
+          <QVNEmblem width={LOGO_SIZE} height={LOGO_SIZE} />
+        </View>
         <Text style={styles.heading} numberOfLines={1}>
           {heading}
         </Text>

@@ -1,0 +1,1 @@
+export { AcademyPlayer } from './academy-player';

@@ -1,0 +1,1 @@
+export { ArchivePlayer } from './archive-player';

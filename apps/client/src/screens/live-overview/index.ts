@@ -1,0 +1,1 @@
+export { LiveOverview } from './live-overview';
