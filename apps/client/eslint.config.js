@@ -98,10 +98,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Browser tests drive the built app from outside and share only the backend helpers. The player harness is
-    // not a test but the page the development backend bundles around the web player, until the player pages exist.
+    // Browser tests drive the built app from outside and share only the backend helpers.
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/player-harness/**'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./)+src/(?!test-support/)', message: 'Browser tests see the app only through the browser.' }] }],
     },

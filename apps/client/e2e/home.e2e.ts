@@ -169,7 +169,7 @@ describe('Home', () => {
         expect.objectContaining({
           type: 'history_card',
           firstLine: 'Nations Cup Rotterdam',
-          navigation: { type: 'navigation_target', screen: 'ArchivePlayer', resource: `${baseURL}${CONTENT_BASE}/archive/401` },
+          navigation: { type: 'navigation_target', screen: 'ArchivePlayer', resource: `${baseURL}${CONTENT_BASE}/archive/401?cuepoint_id=c2-2` },
         }),
       ],
     });
@@ -226,7 +226,7 @@ describe('the tab bar after sign-in', () => {
 
     const labels = (await page.getByRole('tab').allInnerTexts()).map((text) => text.trim());
     expect(navigationItems.items.map((item) => item.label)).toEqual(expect.arrayContaining(labels));
-    expect(labels).toEqual(['Home', 'Archive', 'FEI TV', 'USEF', 'Search', 'My horses', 'Profile', 'More']);
+    expect(labels).toEqual(['Home', 'Live', 'Archive', 'FEI TV', 'USEF', 'Search', 'My horses', 'Profile', 'More']);
     for (const label of labels) {
       const icon = page.getByRole('tab', { name: label }).locator('svg, img').first();
       expect((await icon.boundingBox())?.width ?? 0).toBeGreaterThan(0);

@@ -53,3 +53,9 @@ picture flag-gb 0x012169 48x32 "$(band 19 0 10 32 white),$(band 0 11 48 10 white
 picture association-holstein 0x1B3A6B 96x96 "$(band 24 24 48 48 white@0.8)"
 picture association-kwpn 0xE87722 96x96 "$(band 24 24 48 48 white@0.8)"
 picture association-hannover 0x2E6B30 96x96 "$(band 24 24 48 48 white@0.8)"
+
+# The sponsor banner under the live player (1250 x 208), lettered in the app's own font.
+font="$(cd "$(dirname "$0")/../../.." && pwd)/node_modules/@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf"
+ffmpeg -nostdin -hide_banner -loglevel error -y \
+  -f lavfi -i "gradients=s=1250x208:seed=301:speed=0.01:c0=0x0b2a4a:c1=0x1d5c8c,drawtext=fontfile=$font:text=CHIO Aachen · Official partner:fontcolor=white:fontsize=64:x=(w-text_w)/2:y=(h-text_h)/2" \
+  -frames:v 1 -q:v 6 "$dir/branding-301.jpg"

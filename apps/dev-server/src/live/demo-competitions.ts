@@ -21,10 +21,18 @@ export interface FeedSchedule {
   en_EU: FeedTimetableEntry[];
 }
 
+/** A geoblocking rule of a channel: with block type "1" only the listed countries may watch, with "2" they may not. */
+export interface GeoblockRule {
+  blocktype: string;
+  country: string;
+}
+
 interface ChannelFixture {
   title: string;
   competitors: string[];
   schedule: FeedSchedule;
+  /** Sent to premium and freemium viewers alike; a channel without rules sends ones that block nobody. */
+  geoblock?: GeoblockRule[];
 }
 
 /** The competition a channel runs: its starter list in feed order and its timetable. */
@@ -34,6 +42,7 @@ export interface DemoCompetition {
   starterListOf(nowMs: number): FeedCompetitor[];
   /** The timetable of today, with the `round`-th competition (counted round the day) live. */
   scheduleOf(round: number, nowMs: number): FeedSchedule;
+  geoblockRules: GeoblockRule[] | undefined;
 }
 
 // The fixtures' day (2024-06-30, UTC); dates are moved to the day the backend runs.
@@ -69,6 +78,7 @@ export function readDemoCompetitions(config: DevConfig): Map<string, DemoCompeti
       });
       const competition: DemoCompetition = {
         channelId,
+        geoblockRules: channel.geoblock,
         starterListOf: (nowMs) => starterList.map((competitor) => movedStart(competitor, todayShift(nowMs))),
         scheduleOf: (round, nowMs) => {
           const shift = todayShift(nowMs);

@@ -63,6 +63,15 @@ describe('the demo competition script', () => {
     assert.deepEqual([outline(20, 'quiet'), outline(100, 'quiet')], [[], []]);
   });
 
+  test("a channel's own geoblocking rules go to premium and freemium viewers alike", () => {
+    const devon = readDemoCompetitions(config).get('demo-channel-303')!;
+    const rules = scriptedFrames('quiet', devon, 0, FIXTURE_NOON).filter((frame) => typeof frame !== 'string' && frame.type.startsWith('geoblock'));
+    assert.deepEqual(rules, [
+      { type: 'geoblockpremium', blocktype: '1', country: 'US' },
+      { type: 'geoblockfreemium', blocktype: '1', country: 'US' },
+    ]);
+  });
+
   test('a geoblock rule goes into the history with its event as JSON text', () => {
     const rule = { type: 'geoblockpremium', blocktype: '2', country: 'KP' } as const;
     assert.deepEqual(historyEntry(rule, 'http://x.test'), { type: 'geoblockpremium', data: JSON.stringify(rule) });

@@ -1,4 +1,4 @@
-import type { DemoCompetition, FeedCompetitor, FeedSchedule } from './demo-competitions.js';
+import type { DemoCompetition, FeedCompetitor, FeedSchedule, GeoblockRule } from './demo-competitions.js';
 
 /** An event of the live channel before it is put on the wire (payloads still uncompressed). */
 export type ScriptedEvent =
@@ -26,7 +26,7 @@ const RIDE_SECONDS = 20;
 const ANNOUNCED_AHEAD_SECONDS = 5;
 const BANNERS = ['/qvn/live/top-banner-1', '/qvn/live/top-banner-2'];
 // Nobody in the demo watches from there: the rules are sent and kept, and block no one.
-const GEOBLOCKED_COUNTRY = 'KP';
+const NOBODY_BLOCKED: GeoblockRule[] = [{ blocktype: '2', country: 'KP' }];
 
 
 function rideEvents(competition: DemoCompetition, second: number, nowMs: number): ScriptedEvent[] {
@@ -43,14 +43,13 @@ function rideEvents(competition: DemoCompetition, second: number, nowMs: number)
   return events;
 }
 
-function sideEvents(second: number): ScriptedFrame[] {
+function sideEvents(competition: DemoCompetition, second: number): ScriptedFrame[] {
   const frames: ScriptedFrame[] = [];
   if (second === 0) {
-    frames.push(
-      { type: 'geoblockpremium', blocktype: '2', country: GEOBLOCKED_COUNTRY },
-      { type: 'geoblockfreemium', blocktype: '2', country: GEOBLOCKED_COUNTRY },
-      { type: 'showtopad', bannerurl: BANNERS[0] },
-    );
+    for (const type of ['geoblockpremium', 'geoblockfreemium'] as const) {
+      for (const rule of competition.geoblockRules ?? NOBODY_BLOCKED) frames.push({ type, ...rule });
+    }
+    frames.push({ type: 'showtopad', bannerurl: BANNERS[0] });
   }
   if (second % 60 === 30) frames.push({ type: 'showtopad', bannerurl: BANNERS[Math.floor(second / 60) % BANNERS.length] });
   if (second % 180 === 100) frames.push({ type: 'startads', adLength: 1, timemarker: String(second + 10) });
@@ -65,5 +64,5 @@ function sideEvents(second: number): ScriptedFrame[] {
 /** The frames the channel sends at `second` of its stream. */
 export function scriptedFrames(script: LiveScriptName, competition: DemoCompetition, second: number, nowMs: number): ScriptedFrame[] {
   if (script === 'quiet' && second !== 0) return [];
-  return [...rideEvents(competition, second, nowMs), ...sideEvents(second)];
+  return [...rideEvents(competition, second, nowMs), ...sideEvents(competition, second)];
 }

@@ -24,8 +24,13 @@ import {
   type PagedPage,
 } from './content-support.js';
 import { sizedHomePage } from './home-size.js';
+import { registerLivePageRoutes } from './live-pages.js';
 import { playerDataValues } from './player-data.js';
 import { seasonLane } from './season-lane.js';
+
+// Two demo lessons have media of their own; every other lesson plays one of them.
+const LESSON_MEDIA = ['501', '502'];
+const lessonMedia = (id: string) => (LESSON_MEDIA.includes(id) ? id : LESSON_MEDIA[Number(/\d*$/.exec(id)?.[0] ?? 0) % 2]);
 
 interface Lane {
   title: string;
@@ -58,7 +63,6 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
 
   for (const [path, name] of [
     ['/academy', 'academy'],
-    ['/live', 'live'],
     ['/more', 'more'],
     ['/profile', 'profile'],
   ]) {
@@ -66,6 +70,8 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
     registerContent(router, 'get', path, (ctx) => sendFilled(ctx, fixture, playerData(ctx, name)));
   }
 
+  // The USEF channel's videos, which the USEF rights open.
+  const usefContent = readFixture<Record<string, string[]>>(config, 'usef-content.json');
   for (const [path, name] of [
     ['/event/:id', 'event'],
     ['/archive/:id', 'archive-player'],
@@ -73,7 +79,13 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   ]) {
     const fixture = page(name);
     registerContent(router, 'get', path, (ctx) => {
-      const values = { id: ctx.params.id };
+      const isUsefContent = usefContent[name]?.includes(ctx.params.id) ?? false;
+      const values = {
+        id: ctx.params.id,
+        isUsefContent,
+        contentOrigin: isUsefContent ? 'usef' : 'qvn',
+        lessonMedia: lessonMedia(ctx.params.id),
+      };
       sendFilled(ctx, fixture, { ...values, ...playerData(ctx, name, values) });
     });
   }
@@ -119,6 +131,7 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   });
 
   registerHorsePictureRoutes(router, finderHorses);
+  registerLivePageRoutes(router, config, playerData);
   registerContentLookupRoutes(router);
   registerContentSearchRoutes(router, config, horses);
   registerContentActionRoutes(router, config, finderHorses);

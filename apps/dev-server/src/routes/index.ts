@@ -17,7 +17,6 @@ import { registerHomeSizeRoutes } from './home-size.js';
 import { registerLiveStreamRoutes } from './live-streams.js';
 import { registerMediaRoutes } from './media.js';
 import { registerNotificationServiceRoutes } from './notification-service.js';
-import { registerPlayerHarnessRoutes } from './player-harness.js';
 import { registerProgramRoutes } from './program.js';
 import { registerResultsPageRoutes } from './results-pages.js';
 import { registerStartUpServiceRoutes } from './start-up-services.js';
@@ -38,7 +37,6 @@ export const routeModules: RouteModule[] = [
   registerGeocodingRoutes,
   registerHeaderRoutes,
   registerVideoAdRoutes,
-  registerPlayerHarnessRoutes,
   // Before the plain media files: the live playlists are written, not read.
   registerLiveStreamRoutes,
   registerMediaRoutes,

@@ -14,9 +14,18 @@ function request(language: string): RequestContext {
   return { params: { language, locale: 'de' }, req: { headers: { host: '127.0.0.1:8080' } }, config } as unknown as RequestContext;
 }
 
+// The live page is one stream's: the panel names it.
+const LIVE_STREAM = {
+  streamId: '301',
+  eventId: '301',
+  title: 'Grand Prix Aachen',
+  venue: 'CHIO Aachen · Main Arena',
+  competition: 'CHIO Aachen · Grand Prix of Aachen, 1.60 m',
+};
+
 /** A player page as the backend sends it. */
 function playerPage(name: string, language: string, id?: string) {
-  const values = id === undefined ? {} : { id };
+  const values = id === undefined ? LIVE_STREAM : { id };
   return fillTemplate(readFixture<unknown[]>(config, `pages/${name}.json`), { ...values, ...playerData(request(language), name, values) }) as Record<string, unknown>[];
 }
 

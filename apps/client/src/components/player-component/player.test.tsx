@@ -193,12 +193,14 @@ describe('the intro slide', () => {
     const { provided } = renderInStores(<Player {...live} playerType={PlayerTypeEnum.PLAYLIST} />, 'HorseProfile');
     act(() => provided.playlist.changeCurrentlyActiveFileIndex(0));
     advance(500);
-    advance(2500);
+    advance(1500);
+    advance(1000);
     expect(shown()).toMatchObject({ slide: false, controller: true });
     act(() => provided.playlist.changeCurrentlyActiveFileIndex(1));
     expect(shown()).toMatchObject({ slide: true, controller: true });
     expect(screen.getByText('Now watching')).toBeTruthy();
-    advance(2500);
+    advance(1500);
+    advance(1000);
     expect(shown().slide).toBe(false);
   });
 

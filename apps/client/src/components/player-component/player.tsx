@@ -60,7 +60,12 @@ export function Player({ isBlocked = false, ...controllerProps }: PlayerProps) {
   return (
     <View style={[styles.gate, isFullScreen && isZoomed && fullScreenHeight]}>
       {slide.showSlide ? (
-        <TransitionSlide key={slide.slideRun} firstLine={firstLine} secondLine={secondLine} animationFinishedLoading={slide.onSlideEnd} />
+        <TransitionSlide
+          key={slide.slideRun}
+          firstLine={firstLine}
+          secondLine={secondLine}
+          animationFinishedLoading={() => slide.onSlideEnd(slide.slideRun)}
+        />
       ) : null}
       <GestureDetector gesture={pinch}>
         <View style={[styles.videoArea, fullScreenHeight]} testID="player-video-area">

@@ -59,9 +59,7 @@ export function useGateDecision({ playerType, trackingParams, isBlocked }: GateI
 
   const geoblock = readGeoblock(geoblockingData, userCountry, isBlocked);
   const blockIsFinal = geoblock === 'blocked' && (geoblockingData.length === 0 || userCountry !== undefined);
-  useEffect(() => {
-    if (blockIsFinal) setIsBlockedForGood(true);
-  }, [blockIsFinal]);
+  if (blockIsFinal && !isBlockedForGood) setIsBlockedForGood(true);
 
   const usefContent = isUsefContent(trackingParams);
   const rightsMessageKey = refusalMessageKey(rights, false, usefContent);

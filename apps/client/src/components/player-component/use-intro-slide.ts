@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { PlayerTypeEnum, ScreensEnum } from '../../constants/enums';
 import { useCurrentScreenStore } from '../../stores/current-screen';
@@ -17,7 +17,8 @@ export interface IntroSlide {
   slideRun: number;
   /** The controller waits for the slide to let it start. */
   isControllerHeldBack: boolean;
-  onSlideEnd: () => void;
+  /** The run of the slide that let the player start. */
+  onSlideEnd: (run: number) => void;
 }
 
 /**
@@ -32,31 +33,32 @@ export function useIntroSlide(playerType: PlayerTypeEnum, showsVideo: boolean): 
   const [isSlideWanted, setIsSlideWanted] = useState(opensWithSlide);
   const [isControllerHeldBack, setIsControllerHeldBack] = useState(opensWithSlide);
   const [slideRun, setSlideRun] = useState(0);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const shownIndex = useRef(activeIndex);
-
-  useEffect(() => () => clearTimeout(leaveTimer.current), []);
+  const [endedRun, setEndedRun] = useState<number>();
+  const [shownIndex, setShownIndex] = useState(activeIndex);
 
   const showSlide = showsVideo && isSlideWanted && !isFullScreen;
 
   // A slide that cannot show (full screen) holds nothing back.
-  useEffect(() => {
-    if (showsVideo && isControllerHeldBack && !showSlide) setIsControllerHeldBack(false);
-  }, [showsVideo, isControllerHeldBack, showSlide]);
+  if (showsVideo && isControllerHeldBack && !showSlide) setIsControllerHeldBack(false);
 
-  useEffect(() => {
-    if (shownIndex.current === activeIndex) return;
-    shownIndex.current = activeIndex;
-    if (playerType !== PlayerTypeEnum.PLAYLIST || activeIndex === undefined || activeIndex < 0 || isFullScreen) return;
-    clearTimeout(leaveTimer.current);
-    setIsSlideWanted(true);
-    setSlideRun((run) => run + 1);
-  }, [activeIndex, playerType, isFullScreen]);
+  if (shownIndex !== activeIndex) {
+    setShownIndex(activeIndex);
+    if (playerType === PlayerTypeEnum.PLAYLIST && activeIndex !== undefined && activeIndex >= 0 && !isFullScreen) {
+      setIsSlideWanted(true);
+      setSlideRun((run) => run + 1);
+    }
+  }
 
-  const onSlideEnd = useCallback(() => {
+  // The slide that let the player start leaves a second later, unless a new run has begun meanwhile.
+  useEffect(() => {
+    if (endedRun !== slideRun) return undefined;
+    const leave = setTimeout(() => setIsSlideWanted(false), SLIDE_LEAVES_AFTER_MS);
+    return () => clearTimeout(leave);
+  }, [endedRun, slideRun]);
+
+  const onSlideEnd = useCallback((run: number) => {
     setIsControllerHeldBack(false);
-    clearTimeout(leaveTimer.current);
-    leaveTimer.current = setTimeout(() => setIsSlideWanted(false), SLIDE_LEAVES_AFTER_MS);
+    setEndedRun(run);
   }, []);
 
   return { showSlide, slideRun, isControllerHeldBack, onSlideEnd };

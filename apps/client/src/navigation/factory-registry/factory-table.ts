@@ -25,10 +25,13 @@ import {
   PlayerPlaceholderFactory,
 } from '../../components/player-component';
 import type { ComponentFactoryClass } from '../../components/factory-contract';
+import { VideoPlayerBrandingFactory } from '../../components/player-branding';
+import { PlaylistPlaceholderFactory, PlaylistPlayerFactory, PlaylistStreamSwitchFactory } from '../../components/playlist-player';
 import { CardScheduleListFactory } from '../../components/schedule-list';
 import { SeparatorFactory } from '../../components/separator';
 import { SmallCardListFactory } from '../../components/small-card-list';
 import { VideoCardListFactory } from '../../components/video-card-list';
+import { ArchiveStreamSwitchFactory } from '../../components/video-parts-switch';
 
 /**
  * Every page component factory, in registration order; a later one for the same type replaces an earlier
@@ -62,4 +65,9 @@ export const factoryTable: readonly ComponentFactoryClass[] = [
   AcademyPlayerFactory,
   ArchivePlayerFactory,
   PlayerPlaceholderFactory,
+  ArchiveStreamSwitchFactory,
+  VideoPlayerBrandingFactory,
+  PlaylistPlayerFactory,
+  PlaylistStreamSwitchFactory,
+  PlaylistPlaceholderFactory,
 ];

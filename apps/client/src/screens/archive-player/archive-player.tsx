@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { FirebaseAnalyticsEventTypes } from '../../constants/enums';
 import type { RouteParams } from '../../routing';
@@ -22,12 +22,11 @@ export function ArchivePlayer() {
   const changeShareUrl = useShare((share) => share.changeShareUrl);
   const { trackFirebaseEvent } = useTrackFirebaseEvent();
   const { page, isLoading, load, showSkeleton } = usePlayerPage('ArchivePlayerScreen failed to load data');
-  const [cuePointId, setCuePointId] = useState<string>();
+  // A resource without a cue point starts the video at its beginning and shares no "start_at".
+  const cuePointId = cuePointIdOf(resource);
   usePlayerScreenLeave(showSkeleton);
 
   const getArchivePlayerScreenData = useEffectEvent(async () => {
-    // A resource without a cue point starts the video at its beginning and shares no "start_at".
-    setCuePointId(cuePointIdOf(resource));
     const outcome = await load(() => (resource ? getArchivePlayerData(resource) : Promise.resolve(undefined)));
     if (outcome.kind === 'shown') {
       trackFirebaseEvent(FirebaseAnalyticsEventTypes.CONTENT_PAGE_LOAD, outcome.answer.trackingParameters?.parameters ?? {});

@@ -7,7 +7,7 @@ import { LOADING_PICTURE } from './loading-picture';
 /** The small loading strip under a list while its next page loads; it overlaps the list's end a little. */
 export function LoaderFooter() {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID="loader-footer">
       <Image source={LOADING_PICTURE} style={styles.picture} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 export interface LatestRequest {
   /** A ticket for a request that starts now; it outdates every ticket before it. */
@@ -7,20 +7,23 @@ export interface LatestRequest {
   isLatest: (ticket: number) => boolean;
 }
 
+function createLatestRequest(): LatestRequest & { outdateAll: () => void } {
+  let latest = 0;
+  return {
+    begin: () => {
+      latest += 1;
+      return latest;
+    },
+    isLatest: (ticket) => ticket === latest,
+    outdateAll: () => {
+      latest += 1;
+    },
+  };
+}
+
 /** Of several page requests of one screen, only the last one started may change what the screen shows. */
 export function useLatestRequest(): LatestRequest {
-  const latest = useRef(0);
-  useEffect(() => {
-    const counter = latest;
-    return () => {
-      counter.current += 1;
-    };
-  }, []);
-  return useRef<LatestRequest>({
-    begin: () => {
-      latest.current += 1;
-      return latest.current;
-    },
-    isLatest: (ticket) => ticket === latest.current,
-  }).current;
+  const [requests] = useState(createLatestRequest);
+  useEffect(() => requests.outdateAll, [requests]);
+  return requests;
 }

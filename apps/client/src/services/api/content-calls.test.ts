@@ -63,10 +63,7 @@ describe('content calls', () => {
       const home = await t.api.getHomeScreenData(8, 0);
       if (t.api.isSuperseded(live) || t.api.isSuperseded(home)) throw new Error('superseded');
       expect(live?.header?.type).toBe('header');
-      // A type the app has no record for yet keeps the backend's type beside its own.
-      expect(live?.fixedComponents.map((component) => ('backendType' in component ? component.backendType : component.type))).toEqual([
-        'live_player',
-      ]);
+      expect(live?.fixedComponents.map((component) => component.type)).toEqual(['live_player', 'video_player_branding']);
       expect(home?.header).toBeUndefined();
       expect(home?.fixedComponents.map((component) => component.type)).toEqual(['header']);
     });

@@ -55,7 +55,7 @@ describe('fixedComponentsHandler', () => {
       name: 'every player kind is fixed, in page order',
       page: [c('live_player'), c('separator'), c('archive_player'), c('playlist_player'), c('header', 'Bar')],
       takeOutHeader: false,
-      expected: { fixed: ['?live_player', '?archive_player', '?playlist_player', 'header:Bar'], scrolled: ['separator'], floated: [], tracking: undefined, header: undefined },
+      expected: { fixed: ['live_player', 'archive_player', 'playlist_player', 'header:Bar'], scrolled: ['separator'], floated: [], tracking: undefined, header: undefined },
     },
     {
       name: 'types without a parser, and misspelled ones, are scrolled as unknown records',

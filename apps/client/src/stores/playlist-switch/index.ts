@@ -1,2 +1,2 @@
-export { PlaylistSwitchProvider, usePlaylistSwitch, type PlaylistSwitchStore } from './playlist-switch-provider';
+export { PlaylistSwitchProvider, usePlaylistSwitch, usePlaylistSwitchStore, type PlaylistSwitchStore } from './playlist-switch-provider';
 export type { PlaylistInitialItem, PlaylistStreamItem } from './types';

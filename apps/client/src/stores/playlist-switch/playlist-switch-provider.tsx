@@ -49,11 +49,13 @@ function createPlaylistSwitchStore() {
   });
 }
 
-const { StoreContext: PlaylistSwitchContext, useStore: usePlaylistSwitch } = createSelectorStore<PlaylistSwitchStore>(
-  'PlaylistSwitchProvider',
-  'usePlaylistSwitch',
-);
-export { usePlaylistSwitch };
+const {
+  StoreContext: PlaylistSwitchContext,
+  useStore: usePlaylistSwitch,
+  useStoreApi: usePlaylistSwitchStore,
+} = createSelectorStore<PlaylistSwitchStore>('PlaylistSwitchProvider', 'usePlaylistSwitch');
+/** `usePlaylistSwitchStore` serves handlers that act on the playlist as it is when they run. */
+export { usePlaylistSwitch, usePlaylistSwitchStore };
 
 /** The streams of the playlist player and which of them plays. */
 export function PlaylistSwitchProvider({ children }: StoreProviderProps) {

@@ -24,7 +24,7 @@ export function PlayerPlaceholder({ message, isBlack = false }: PlayerPlaceholde
   return (
     <View testID="player-placeholder" style={[styles.panel, styles.grey, { height }]}>
       <View style={styles.logo}>
-        <QVNEmblem width={LOGO_SIZE} height={LOGO_SIZE} />
+        <QVNEmblem width={LOGO_SIZE} height={LOGO_SIZE} testID="player-placeholder-logo" />
       </View>
       {message ? (
         <Text style={styles.message} numberOfLines={6}>
