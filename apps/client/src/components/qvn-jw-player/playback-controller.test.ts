@@ -356,7 +356,10 @@ describe('pre-rolls', () => {
     player.adEvent();
     player.adEvent(7);
     expect(player.actions.changeCanSwitchVideoPart).toHaveBeenLastCalledWith(false);
+    // The controls step aside for the ad's own buttons while it plays.
+    expect(player.state().isAdPlaying).toBe(true);
     player.adEvent(3);
+    expect(player.state().isAdPlaying).toBe(false);
     player.play();
     player.metadata('value=500');
     player.update({ midrollTimeAndDuration: { time: 500, duration: 60 } });

@@ -427,8 +427,10 @@ export class PlaybackController {
       );
       this.adPlayedSinceLastPlay = true;
       this.adPlaying = true;
+      this.setView({ isAdPlaying: true });
     } else if (AD_ENDS.includes(type)) {
       this.adPlaying = false;
+      this.setView({ isAdPlaying: false });
     }
   }
 

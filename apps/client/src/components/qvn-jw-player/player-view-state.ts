@@ -36,6 +36,8 @@ export interface PlayerViewState {
   /** A cast device plays the video. */
   isCasting: boolean;
   topBannerId: string | undefined;
+  /** An ad plays over the video; its own labels and buttons take the touches. */
+  isAdPlaying: boolean;
 }
 
 export const initialPlayerViewState: PlayerViewState = {
@@ -58,6 +60,7 @@ export const initialPlayerViewState: PlayerViewState = {
   isSlowMotion: false,
   isCasting: false,
   topBannerId: undefined,
+  isAdPlaying: false,
 };
 
 export const createPlayerViewState = () => createStore<PlayerViewState>()(() => initialPlayerViewState);

@@ -86,6 +86,8 @@ export function QVNJWPlayer(props: QVNJWPlayerProps) {
   const config = useStore(controller.viewState, (state) => state.config);
   const isCasting = useStore(controller.viewState, (state) => state.isCasting);
   const topBannerId = useStore(controller.viewState, (state) => (state.awaitingPlay ? undefined : state.topBannerId));
+  // The ad's own skip button and click-through lie under the controls, which step aside while it plays.
+  const isAdPlaying = useStore(controller.viewState, (state) => state.isAdPlaying);
   // The web build's full screen takes this area, so the overlays stay over the video there.
   const fullScreenArea = { dataSet: { fullscreenArea: 'player' } } as object;
   return (
@@ -99,7 +101,7 @@ export function QVNJWPlayer(props: QVNJWPlayerProps) {
         <JWPlayer ref={attachView} config={config} controls={false} style={StyleSheet.absoluteFill} {...handlers} />
       ) : null}
       {topBannerId ? <TopBanner topBannerId={topBannerId} closeTopBannerAd={controller.closeTopBannerAd} /> : null}
-      <PlayerOverlays controller={controller} props={props} values={values} areaWidth={areaWidth} />
+      {isAdPlaying ? null : <PlayerOverlays controller={controller} props={props} values={values} areaWidth={areaWidth} />}
     </View>
   );
 }
