@@ -13,6 +13,7 @@ import { pageMetrics, rootShowsText } from './bench/page-probes';
 import { spread, type Spread } from './bench/spread';
 import { FINDER_CARDS, finderFirstPageAndScroll } from './bench-finder';
 import { DECODING_RUNS, INIT_COMPETITORS, initFramesPerSecond, queueReleases } from './bench-live';
+import { PLAYER_RUNS, playerFigures } from './bench-player';
 import { SCROLLED_RESULTS, SEARCH_RUNS, searchFigures } from './bench-search';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,9 +22,9 @@ const { root, clientDir, devServerDir, demoEnv, exportWeb, findChromium, startBa
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const BIG_HOME_COMPONENTS = 200;
 
-const DEMO_USER = JSON.parse(fs.readFileSync(path.join(devServerDir, 'fixtures', 'users.json'), 'utf8')).find(
-  (user: DemoUser) => user.email === 'premium@quilvane.test',
-) as DemoUser;
+const DEMO_USERS = JSON.parse(fs.readFileSync(path.join(devServerDir, 'fixtures', 'users.json'), 'utf8')) as DemoUser[];
+const demoUser = (email: string) => DEMO_USERS.find((user) => user.email === email) as DemoUser;
+const DEMO_USER = demoUser('premium@quilvane.test');
 
 interface Served {
   url: string;
@@ -84,6 +85,7 @@ async function finderRuns(browser: Browser, app: Served) {
 
 type SearchFigures = Awaited<ReturnType<typeof searchFigures>>;
 type FinderFigures = Awaited<ReturnType<typeof finderRuns>>;
+type PlayerFigures = Awaited<ReturnType<typeof playerFigures>>;
 
 const loadAverage = () => os.loadavg().map((load) => load.toFixed(1)).join(', ');
 
@@ -102,6 +104,7 @@ function table(
   homes: HomeRun[],
   search: SearchFigures,
   finder: FinderFigures,
+  player: PlayerFigures,
 ) {
   const reached = homes.filter((home) => home.reachedEnd);
   const of = (pick: (home: HomeRun) => number, runs = homes) => spread(runs.map(pick));
@@ -137,6 +140,13 @@ function table(
     [`Long tasks over 50 ms during that scroll (${RUNS} runs)`, range(of((home) => home.scrollLongTasks), count), '–', '–'],
     [`Longest main-thread task during that scroll (${RUNS} runs)`, range(of((home) => home.scrollLongestTask), ms, 'ms'), '–', '–'],
     [`JS heap after that scroll (${RUNS} runs)`, range(of((home) => home.heap), mb, 'MB'), '–', '–'],
+    [`Live card press to its first decoded frame (${PLAYER_RUNS} runs)`, range(spread(player.toFirstFrame), ms, 'ms'), '–', '–'],
+    [
+      `Live card press to the first frame after its 6 s pre-roll (${PLAYER_RUNS} runs)`,
+      range(spread(player.afterPreRoll), ms, 'ms'),
+      '–',
+      '–',
+    ],
     [`Search key to the first result row (${SEARCH_RUNS} runs)`, range(spread(search.firstRows), ms, 'ms'), '–', '–'],
     [
       `Scrolling ${SCROLLED_RESULTS} search results: tasks over 50 ms (longest)`,
@@ -166,12 +176,16 @@ async function main() {
     const homes = await homeRuns(browser, app);
     const search = await searchFigures(browser, createDevBackendClient(app.url), DEMO_USER);
     const finder = await finderRuns(browser, app);
+    const player = await playerFigures(browser, createDevBackendClient(app.url), {
+      noAds: DEMO_USER,
+      withAds: demoUser('freemium@quilvane.test'),
+    });
     const queue = queueReleases();
     const initFrames = spread(await initFramesPerSecond(browser));
     console.log(`\nLoad average (1, 5, 15 min) before: ${loadBefore}; after: ${loadAverage()}; ${os.cpus().length} cores.`);
     console.log('Times, counts and heaps: minimum / median / maximum; the ratio compares medians.');
     console.log('\n| measure | Quilvane | bare Expo app | ratio |\n|---|---|---|---|');
-    for (const row of table(app, bare, starts, homes, search, finder)) console.log(`| ${row.join(' | ')} |`);
+    for (const row of table(app, bare, starts, homes, search, finder, player)) console.log(`| ${row.join(' | ')} |`);
     const us = (time: number) => `${time.toFixed(2)} µs`;
     console.log('\n| live channel | figure |\n|---|---|');
     console.log(`| Live event queue: ${queue.events} entries released one per stream second, time per release (node), p50 | ${us(queue.p50)} |`);
