@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -69,11 +69,7 @@ export function Player({ isBlocked = false, ...controllerProps }: PlayerProps) {
       ) : null}
       <GestureDetector gesture={pinch}>
         <View style={[styles.videoArea, fullScreenHeight]} testID="player-video-area">
-          {slide.isControllerHeldBack ? null : (
-            <Suspense fallback={null}>
-              <QVNJWPlayer {...controllerProps} />
-            </Suspense>
-          )}
+          {slide.isControllerHeldBack ? null : <QVNJWPlayer {...controllerProps} />}
         </View>
       </GestureDetector>
     </View>
