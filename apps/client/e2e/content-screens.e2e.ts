@@ -122,6 +122,8 @@ describe('the content screens', () => {
     await page.getByText('Archive highlights').waitFor();
     await page.getByRole('button', { name: /Nations Cup Rotterdam/ }).first().click();
     await eventually(() => storedHistory(page), (names) => names.length === 1);
+    // The card opened its archive player; back on Home for the second one.
+    await page.goBack();
     await page.getByRole('button', { name: /Derby Hamburg/ }).first().click();
     await eventually(() => storedHistory(page), (names) => names.length === 2);
 
