@@ -68,8 +68,9 @@ describe('the content screens', () => {
     const brand = page.getByRole('button', { name: 'Academy', exact: true });
     await scrollUntil(page, async () => (await brand.count()) > 0, 30000, 400);
     await brand.click();
-    await page.getByText('Academy lessons').waitFor();
     await page.getByText('Lessons from riders and trainers').waitFor();
+    // Home, still drawn under the academy, may show a lane of the same title.
+    await page.getByText('Academy lessons').last().waitFor();
     await eventually(() => timesAsked('/academy'), (times) => times === 1);
     await scrollList(page, 800);
     expect(await timesAsked('/academy')).toBe(1);
