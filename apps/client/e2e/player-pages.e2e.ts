@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { backend, baseURL, useBrowser, windows } from './support/harness';
 import { eventually, signInFromStart } from './support/session';
-import { adEvents, expectVideoToPlay, videoState, watchStreamRequests } from './support/video';
+import { adEvents, expectVideoToPlay, expectVideoToStartAt, videoState, watchStreamRequests } from './support/video';
 
 const CONTENT_BASE = '/api/client/v8/en/gb';
 
@@ -35,8 +35,7 @@ describe('the archive and academy players', () => {
     const events = await eventually(() => adEvents('demo-pre-roll'), (seen) => seen.includes('complete'), 30000);
     expect(events).toEqual(expect.arrayContaining(['impression', 'start', 'complete']));
     // The cue point "c2-2" is the second rider of the second part, eight seconds in.
-    const playing = await eventually(() => videoState(page), (state) => state?.source === 'archive/part-2.m3u8' && state.position >= 8, 30000);
-    expect(playing?.position).toBeGreaterThanOrEqual(8);
+    await expectVideoToStartAt(page, 'archive/part-2.m3u8', 8);
     await expectVideoToPlay(page);
 
     expect(await sharedLink(page)).toBe(`${baseURL}/ondemand/event/404/competition/401?start_at=c2-2`);
@@ -91,8 +90,7 @@ describe('the archive and academy players', () => {
 
     await eventually(() => pageRequests('/archive/402'), (found) => found.length > 0);
     expect((await pageRequests('/archive/402')).map((request) => request.query)).toContainEqual(expect.objectContaining({ cuepoint_id: 'c3-3' }));
-    const playing = await eventually(() => videoState(page), (state) => state?.source === 'archive/part-3.m3u8' && state.position >= 16, 30000);
-    expect(playing?.position).toBeGreaterThanOrEqual(16);
+    await expectVideoToStartAt(page, 'archive/part-3.m3u8', 16);
     expect(await sharedLink(page)).toBe(`${baseURL}/ondemand/event/404/competition/402?start_at=c3-3`);
   });
 

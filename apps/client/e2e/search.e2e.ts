@@ -1,9 +1,29 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { backend, baseURL, useBrowser } from './support/harness';
 import { eventually, signInFromStart } from './support/session';
+import { expectVideoToPlay, expectVideoToStartAt } from './support/video';
 
 const CONTENT_BASE = '/api/client/v8/en/gb';
+
+interface ArchivePageComponent {
+  type: string;
+  streams?: { stream_url: string; cue_points: { id: string; second: string }[] }[];
+}
+const archivePage: ArchivePageComponent[] = JSON.parse(
+  readFileSync(path.resolve(__dirname, '../../dev-server/fixtures/pages/archive-player.json'), 'utf8'),
+);
+
+/** The part a cue point of the demo archive page lies in ("archive/part-2.m3u8"), and its second there. */
+function archiveCuePoint(id: string) {
+  const streams = archivePage.flatMap((component) => component.streams ?? []);
+  const stream = streams.find((candidate) => candidate.cue_points.some((cuePoint) => cuePoint.id === id));
+  const cuePoint = stream?.cue_points.find((candidate) => candidate.id === id);
+  return { stream: stream?.stream_url.split('/').slice(-2).join('/'), second: Number(cuePoint?.second) };
+}
 const field = (page: Page) => page.getByTestId('search-field');
 
 /** The result requests the backend saw, completions left out. */
@@ -86,9 +106,10 @@ describe('Search', () => {
     ]);
   });
 
-  it('opens the first result by itself; watch-now writes the watch history and goes to the ride', async () => {
+  it('opens the first result by itself; watch-now writes the watch history and plays the ride in the archive player', async () => {
     const page = await openSearch(browser);
-    await search(page, 'Anna Grey');
+    // A rider whose first ride starts after the beginning of its video, so the start shows the cue point's work.
+    await search(page, 'Mateo García');
     const watchNow = page.getByRole('button', { name: 'WATCH NOW' }).first();
     await watchNow.waitFor();
     // Once when the results came, once when the first result opened.
@@ -107,10 +128,15 @@ describe('Search', () => {
       type: 'history_card_list',
       items: [{ type: 'history_card', clickable: true, navigation: { type: 'navigation_target', screen: 'ArchivePlayer', resource: ride } }],
     });
-    // The archive player opens from the Home stack once its screen exists; until then nothing else moves.
-    const hasPlayer = await page.evaluate(() => location.pathname.includes('archive-player'));
-    if (hasPlayer) expect(new URL(page.url()).searchParams.get('resource')).toBe(ride);
-    else expect(new URL(page.url()).pathname).toBe('/search');
+
+    // The archive player asks for the ride's page and plays its part from the ride's second.
+    const cuePointId = String(played.properties?.cuepoint_id);
+    const { stream, second } = archiveCuePoint(cuePointId);
+    const archivePath = `${CONTENT_BASE}/archive/${played.properties?.content_id}`;
+    await eventually(backend.requests, (requests) => requests.some((request) => request.path === archivePath && request.query.cuepoint_id === cuePointId));
+    expect(second).toBeGreaterThan(0);
+    await expectVideoToStartAt(page, stream ?? '', second);
+    await expectVideoToPlay(page);
   });
 
   it('keeps the history for the next visit, newest first, and its close button removes a term', async () => {

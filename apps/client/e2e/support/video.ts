@@ -14,6 +14,8 @@ export interface VideoState {
   source: string;
   /** The stream second of the active timed metadata, when there is some. */
   streamSecond: number | undefined;
+  /** Where each stretch the video played began: a jump starts a stretch of its own. */
+  playedFrom: number[];
 }
 
 export async function videoState(page: Page): Promise<VideoState | undefined> {
@@ -34,6 +36,7 @@ export async function videoState(page: Page): Promise<VideoState | undefined> {
         .slice(-2)
         .join('/') ?? '',
       streamSecond: second === undefined ? undefined : Number(second),
+      playedFrom: Array.from({ length: video.played.length }, (_, index) => video.played.start(index)),
     };
   }, CONTENT_VIDEO);
 }
@@ -49,6 +52,18 @@ export async function expectVideoToPlay(page: Page) {
   expect(later?.totalVideoFrames).toBeGreaterThan((start?.totalVideoFrames ?? 0) + 10);
   expect(later?.position).toBeGreaterThan(start?.position ?? 0);
   return later as VideoState;
+}
+
+/**
+ * Waits until the content video plays `source` from `second` on: it jumped there (a stretch of play begins at
+ * that second), rather than reaching it by playing from the start.
+ */
+export async function expectVideoToStartAt(page: Page, source: string, second: number) {
+  const jumped = (state: VideoState | undefined) =>
+    state?.source === source && state.playedFrom.some((from) => Math.abs(from - second) < 0.5);
+  const state = await eventually(() => videoState(page), jumped, 30000);
+  expect(state?.playedFrom).toContainEqual(expect.closeTo(second, 0));
+  return state as VideoState;
 }
 
 /** The channel's stream second on the backend's clock now. */

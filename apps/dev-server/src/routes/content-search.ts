@@ -31,7 +31,7 @@ interface Ride {
   horse: DemoHorse;
   result: string;
   videoId: number;
-  cuePoint: number;
+  cuePoint: string;
 }
 
 interface SearchEvent {
@@ -57,8 +57,23 @@ function completes(term: string, typed: string): boolean {
   return words.some((_, at) => words.slice(at).join(' ').startsWith(typed));
 }
 
-/** Every class of every venue and year, each with its rides: the same catalogue for every request. */
-function buildEvents(fixture: SearchCatalogueFixture, horses: DemoHorse[]): SearchEvent[] {
+interface ArchivePlayerPageFixture {
+  type: string;
+  streams?: { cue_points: { id: string }[] }[];
+}
+
+/** The cue point ids of the demo archive page, which every archive video id answers with. */
+function archiveCuePointIds(config: DevConfig): string[] {
+  return readFixture<ArchivePlayerPageFixture[]>(config, 'pages/archive-player.json')
+    .flatMap((component) => (component.type === 'archive_player' ? (component.streams ?? []) : []))
+    .flatMap((stream) => stream.cue_points.map((cuePoint) => cuePoint.id));
+}
+
+/**
+ * Every class of every venue and year, each with its rides: the same catalogue for every request. A ride's
+ * watch-now starts its video at one of the archive page's own cue points.
+ */
+function buildEvents(fixture: SearchCatalogueFixture, horses: DemoHorse[], cuePointIds: string[]): SearchEvent[] {
   const events: SearchEvent[] = [];
   for (const year of fixture.years) {
     for (const venue of fixture.venues) {
@@ -69,7 +84,7 @@ function buildEvents(fixture: SearchCatalogueFixture, horses: DemoHorse[]): Sear
           horse: horses[(index + place) % horses.length],
           result: fixture.results[(index + place) % fixture.results.length],
           videoId: FIRST_VIDEO_ID + index,
-          cuePoint: place + 1,
+          cuePoint: cuePointIds[(index + place) % cuePointIds.length],
         }));
         events.push({
           id: FIRST_EVENT_ID + index,
@@ -112,7 +127,7 @@ function eventResult(event: SearchEvent, term: string) {
         screen: 'ArchivePlayer',
         resource: `{base}/archive/${ride.videoId}?cuepoint_id=${ride.cuePoint}`,
       },
-      trackingParameter: { content_id: String(ride.videoId), cuepoint_id: String(ride.cuePoint), horse_uuid: ride.horse.id },
+      trackingParameter: { content_id: String(ride.videoId), cuepoint_id: ride.cuePoint, horse_uuid: ride.horse.id },
     })),
   };
 }
@@ -157,7 +172,7 @@ async function heldBack(state: DevState, term: string) {
 /** Search over the demo events with their rides, the horses and the riders; completions of typed prefixes. */
 export function registerContentSearchRoutes(router: Router, config: DevConfig, horses: DemoHorse[]) {
   const fixture = readFixture<SearchCatalogueFixture>(config, 'search.json');
-  const events = buildEvents(fixture, horses);
+  const events = buildEvents(fixture, horses, archiveCuePointIds(config));
   const completionTerms = [
     ...new Set([
       ...fixture.riders.map((rider) => rider.name),
