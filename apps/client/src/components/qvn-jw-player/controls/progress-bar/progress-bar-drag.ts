@@ -35,6 +35,8 @@ export class ProgressBarDrag {
   /** The time reported when a drag left the knob at the end; none when it is not held there. */
   heldAtEndSince: number | undefined;
   private start = 0;
+  /** The movement before the knob's drag began: the responder counts its movement from its grant. */
+  private knobLeadIn = 0;
   private stripLeft = 0;
 
   constructor(
@@ -82,7 +84,11 @@ export class ProgressBarDrag {
   });
 
   readonly knob = PanResponder.create({
-    onMoveShouldSetPanResponder: (_event, gesture) => movedEnough(gesture),
+    onMoveShouldSetPanResponder: (_event, gesture) => {
+      if (!movedEnough(gesture)) return false;
+      this.knobLeadIn = gesture.dx;
+      return true;
+    },
     onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       if (this.inputs.isOverlayVisible) this.start = this.position;
@@ -90,14 +96,19 @@ export class ProgressBarDrag {
     onPanResponderMove: (_event, gesture) => {
       if (!this.inputs.isOverlayVisible) return;
       this.press();
-      const position = knobDragPosition(this.start, gesture.dx, this.inputs.width);
+      const position = knobDragPosition(this.start, this.knobMovement(gesture), this.inputs.width);
       if (position === undefined) return;
       this.moveTo(position);
       this.showPreview();
     },
-    onPanResponderRelease: (_event, gesture) => this.release(knobReleasePosition(this.start, gesture.dx, this.inputs.width)),
-    onPanResponderTerminate: (_event, gesture) => this.release(knobReleasePosition(this.start, gesture.dx, this.inputs.width)),
+    onPanResponderRelease: (_event, gesture) => this.release(knobReleasePosition(this.start, this.knobMovement(gesture), this.inputs.width)),
+    onPanResponderTerminate: (_event, gesture) => this.release(knobReleasePosition(this.start, this.knobMovement(gesture), this.inputs.width)),
   });
+
+  /** The finger's movement since it went down on the knob, so that the knob stays under it. */
+  private knobMovement(gesture: PanResponderGestureState) {
+    return this.knobLeadIn + gesture.dx;
+  }
 
   private press() {
     if (this.isPressed) return;
