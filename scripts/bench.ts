@@ -13,6 +13,7 @@ import { pageMetrics, rootShowsText } from './bench/page-probes';
 import { spread, type Spread } from './bench/spread';
 import { FINDER_CARDS, finderFirstPageAndScroll } from './bench-finder';
 import { DECODING_RUNS, INIT_COMPETITORS, initFramesPerSecond, queueReleases } from './bench-live';
+import { CONTROLS_RUNS, controlsFigures } from './bench-controls';
 import { PLAYER_RUNS, playerFigures } from './bench-player';
 import { SCROLLED_RESULTS, SEARCH_RUNS, searchFigures } from './bench-search';
 
@@ -86,6 +87,7 @@ async function finderRuns(browser: Browser, app: Served) {
 type SearchFigures = Awaited<ReturnType<typeof searchFigures>>;
 type FinderFigures = Awaited<ReturnType<typeof finderRuns>>;
 type PlayerFigures = Awaited<ReturnType<typeof playerFigures>>;
+type ControlsFigures = Awaited<ReturnType<typeof controlsFigures>>;
 
 const loadAverage = () => os.loadavg().map((load) => load.toFixed(1)).join(', ');
 
@@ -105,6 +107,7 @@ function table(
   search: SearchFigures,
   finder: FinderFigures,
   player: PlayerFigures,
+  controls: ControlsFigures,
 ) {
   const reached = homes.filter((home) => home.reachedEnd);
   const of = (pick: (home: HomeRun) => number, runs = homes) => spread(runs.map(pick));
@@ -147,6 +150,13 @@ function table(
       '–',
       '–',
     ],
+    [
+      `Player controls shown, hidden, skipping and scrubbed over a playing video: tasks over 50 ms (${CONTROLS_RUNS} runs)`,
+      range(spread(controls.overFifty), count),
+      '–',
+      '–',
+    ],
+    [`The longest task then, 0 when none is long (${CONTROLS_RUNS} runs)`, range(spread(controls.longest), ms, 'ms'), '–', '–'],
     [`Search key to the first result row (${SEARCH_RUNS} runs)`, range(spread(search.firstRows), ms, 'ms'), '–', '–'],
     [
       `Scrolling ${SCROLLED_RESULTS} search results: tasks over 50 ms (longest)`,
@@ -180,12 +190,13 @@ async function main() {
       noAds: DEMO_USER,
       withAds: demoUser('freemium@quilvane.test'),
     });
+    const controls = await controlsFigures(browser, createDevBackendClient(app.url), DEMO_USER);
     const queue = queueReleases();
     const initFrames = spread(await initFramesPerSecond(browser));
     console.log(`\nLoad average (1, 5, 15 min) before: ${loadBefore}; after: ${loadAverage()}; ${os.cpus().length} cores.`);
     console.log('Times, counts and heaps: minimum / median / maximum; the ratio compares medians.');
     console.log('\n| measure | Quilvane | bare Expo app | ratio |\n|---|---|---|---|');
-    for (const row of table(app, bare, starts, homes, search, finder, player)) console.log(`| ${row.join(' | ')} |`);
+    for (const row of table(app, bare, starts, homes, search, finder, player, controls)) console.log(`| ${row.join(' | ')} |`);
     const us = (time: number) => `${time.toFixed(2)} µs`;
     console.log('\n| live channel | figure |\n|---|---|');
     console.log(`| Live event queue: ${queue.events} entries released one per stream second, time per release (node), p50 | ${us(queue.p50)} |`);
