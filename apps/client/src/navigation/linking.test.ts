@@ -3,6 +3,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { liveBaseURL } from '../constants/settings';
 import { createLinkingScreens } from './linking';
 import { fixtureScreenTable } from './test-utils/fixture-screens';
+import { tabScreenName } from './test-utils/shown-place';
 
 jest.mock('../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ logout: jest.fn() }) }));
 jest.mock('./stacks/screen-table', () => ({ screenTable: {} }));
@@ -16,7 +17,7 @@ function opened(path: string) {
   if (!state) return undefined;
   const tab = state.routes[state.index ?? state.routes.length - 1];
   const stack = tab.state?.routes ?? [];
-  return { tab: tab.name, stack: stack.map((route) => route.name), params: stack.at(-1)?.params ?? tab.params };
+  return { tab: tabScreenName(tab.name), stack: stack.map((route) => route.name), params: stack.at(-1)?.params ?? tab.params };
 }
 
 describe('linking', () => {
@@ -44,7 +45,7 @@ describe('linking', () => {
 
   test('the address follows the route on show', () => {
     const state = {
-      routes: [{ name: 'Archive', state: { routes: [{ name: 'Archive' }, { name: 'ArchiveEvent', params: { resource: horsePage } }] } }],
+      routes: [{ name: 'ArchiveTab', state: { routes: [{ name: 'Archive' }, { name: 'ArchiveEvent', params: { resource: horsePage } }] } }],
     };
     expect(getPathFromState(state, options)).toBe(`/archive/archive-event?resource=${encodeURIComponent(horsePage)}`);
   });

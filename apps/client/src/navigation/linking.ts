@@ -2,6 +2,7 @@ import type { LinkingOptions, ParamListBase, PathConfig } from '@react-navigatio
 
 import { liveBaseURL } from '../constants/settings';
 import { IS_WEB } from '../platform/os';
+import { stackTabRouteName } from '../routing';
 import { screenTable, StackNames, stackRoutes, type ScreenTable } from './stacks';
 
 const SINGLE_SCREEN_TABS = ['Search', 'Login', 'MyProfile', 'MyFollowedHorses'] as const;
@@ -29,7 +30,7 @@ export function createLinkingScreens(screens: ScreenTable): Record<string, PathC
     if (!first) continue;
     const routes: Record<string, PathConfig<ParamListBase>> = { [first.name]: routeConfig('') };
     for (const { name } of others) routes[name] = routeConfig(pathSegment(name));
-    config[stack] = { path: pathSegment(stack), initialRouteName: first.name, screens: routes };
+    config[stackTabRouteName(stack)] = { path: pathSegment(stack), initialRouteName: first.name, screens: routes };
   }
   for (const tab of SINGLE_SCREEN_TABS) {
     if (screens[tab]) config[tab] = routeConfig(pathSegment(tab));

@@ -1,13 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { RouteParams } from './route-params';
+import { routeReaching, stackTabRouteName } from './tab-route-name';
 
 export type Navigation = NavigationProp<ParamListBase>;
 
-/** The navigator that declares `routeName`: the caller's own stack first, then the tab bar around it. */
-function navigatorDeclaring(navigation: Navigation, routeName: string): Navigation | undefined {
+interface Reached {
+  navigator: Navigation;
+  route: string;
+}
+
+/** The navigator that declares `routeName`, and its route: the caller's own stack first, then the tab bar around it. */
+function navigatorDeclaring(navigation: Navigation, routeName: string): Reached | undefined {
   for (let current: Navigation | undefined = navigation; current; current = current.getParent()) {
-    if (current.getState()?.routeNames.includes(routeName)) return current;
+    const route = routeReaching(current.getState()?.routeNames ?? [], routeName);
+    if (route) return { navigator: current, route };
   }
   return undefined;
 }
@@ -34,11 +41,13 @@ export function setStacksOfRoute(lookup: StacksOfRoute): void {
 export function changeRoute(navigation: Navigation, routeName: string, params?: RouteParams): void {
   const declaring = navigatorDeclaring(navigation, routeName);
   if (declaring) {
-    declaring.navigate(routeName, params);
+    declaring.navigator.navigate(declaring.route, params);
     return;
   }
   const tabs = navigation.getState();
   if (tabs?.type !== 'tab') return;
-  const stack = stacksOfRoute(routeName).find((name) => tabs.routeNames.includes(name));
+  const stack = stacksOfRoute(routeName)
+    .map(stackTabRouteName)
+    .find((name) => tabs.routeNames.includes(name));
   if (stack) navigation.navigate(stack, { screen: routeName, params });
 }

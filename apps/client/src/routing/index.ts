@@ -3,4 +3,5 @@ export { getCurrentRoute, navigationRef, triggerNavigate, type CurrentRoute } fr
 export { navigateOnForcedLogout } from './navigate-on-forced-logout';
 export { openExternalUrl } from './open-external-url';
 export type { RouteParams } from './route-params';
+export { stackTabRouteName } from './tab-route-name';
 export { useCustomNavigation, type CustomNavigation } from './use-custom-navigation';

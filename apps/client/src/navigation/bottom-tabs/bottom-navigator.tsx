@@ -55,10 +55,10 @@ export function BottomNavigator({ navigationItems }: { navigationItems: readonly
 
   return (
     <Tab.Navigator screenOptions={screenOptions} backBehavior={backBehavior}>
-      {tabs.map(({ name, key, label, screen, shouldUnmountOnBlur }) => (
+      {tabs.map(({ name, routeName, key, label, screen, shouldUnmountOnBlur }) => (
         <Tab.Screen
           key={key}
-          name={name}
+          name={routeName}
           component={screen}
           layout={shouldUnmountOnBlur ? unmountOnBlurLayout : undefined}
           options={{ tabBarLabel: label, tabBarIcon: ({ focused }) => <TabIcon name={name} focused={focused} /> }}

@@ -7,9 +7,9 @@ import type { NavigationScreenTable } from './navigation-screens';
 
 const Stack: ComponentType = () => null;
 const screens: NavigationScreenTable = {
-  Home: { screen: Stack, shouldUnmountOnBlur: true },
-  Archive: { screen: Stack, shouldUnmountOnBlur: true },
-  Search: { screen: Stack, shouldUnmountOnBlur: false },
+  Home: { routeName: 'HomeTab', screen: Stack, shouldUnmountOnBlur: true },
+  Archive: { routeName: 'ArchiveTab', screen: Stack, shouldUnmountOnBlur: true },
+  Search: { routeName: 'Search', screen: Stack, shouldUnmountOnBlur: false },
 };
 
 const item = (screen: string, label = `${screen} label`): NavigationItem => ({
@@ -47,10 +47,10 @@ describe('buildTabs', () => {
     expect(tabsOf(items)).toEqual(expected);
   });
 
-  test('each tab takes the content and unmount rule of its table entry', () => {
+  test('each tab takes the route name, content and unmount rule of its table entry', () => {
     expect(buildTabs([item('Search'), item('Home')], screens)).toEqual([
-      expect.objectContaining({ name: 'Search', screen: Stack, shouldUnmountOnBlur: false }),
-      expect.objectContaining({ name: 'Home', screen: Stack, shouldUnmountOnBlur: true }),
+      expect.objectContaining({ name: 'Search', routeName: 'Search', screen: Stack, shouldUnmountOnBlur: false }),
+      expect.objectContaining({ name: 'Home', routeName: 'HomeTab', screen: Stack, shouldUnmountOnBlur: true }),
     ]);
   });
 });

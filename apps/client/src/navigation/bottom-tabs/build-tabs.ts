@@ -1,15 +1,12 @@
-import type { ComponentType } from 'react';
-
 import type { NavigationItem } from './navigation-item';
-import type { NavigationScreenTable, TabRouteName } from './navigation-screens';
+import type { NavigationScreen, NavigationScreenTable, TabRouteName } from './navigation-screens';
 
-export interface Tab {
+export interface Tab extends NavigationScreen {
+  /** The screen name the backend gave the tab. */
   name: TabRouteName;
   /** "main-navigation-item-" and the item's place in the list, skipped items counted. */
   key: string;
   label: string;
-  screen: ComponentType;
-  shouldUnmountOnBlur: boolean;
 }
 
 function isTabRouteName(name: string, screens: NavigationScreenTable): name is TabRouteName {

@@ -23,6 +23,13 @@ describe('createNavigationScreens', () => {
     });
   });
 
+  test('a stack\'s tab is named apart from the stack\'s first route; a single-screen tab after its screen', () => {
+    const routeNames = Object.values(createNavigationScreens(fixtureScreenTable())).map((entry) => entry?.routeName);
+    expect(routeNames).toEqual([
+      'HomeTab', 'LiveOverviewTab', 'ArchiveTab', 'Search', 'Login', 'FEITab', 'MoreTab', 'MyProfile', 'MyFollowedHorses', 'USEFTab',
+    ]);
+  });
+
   test('a tab whose screen, or whose stack\'s first screen, does not exist is left out', () => {
     const { Home: _home, Search: _search, ...others } = fixtureScreenTable();
     const table = createNavigationScreens(others);

@@ -91,9 +91,12 @@ export async function startApiTest(): Promise<ApiTest> {
   jest.requireActual<typeof import('../../routing/navigate-on-forced-logout')>('../../routing/navigate-on-forced-logout').navigateOnForcedLogout();
   const navigate = jest.fn();
   const mountNavigation = () => {
+    // The Home tab on show, whose stack declares "Logout".
+    const tabs = { routeNames: ['HomeTab'], index: 0, routes: [{ name: 'HomeTab', state: { routeNames: ['Home', 'Logout'] } }] };
     navigationRef.current = {
       isReady: () => true,
       navigate,
+      getRootState: () => tabs,
       getCurrentRoute: () => undefined,
       addListener: () => () => undefined,
     } as unknown as typeof navigationRef.current;

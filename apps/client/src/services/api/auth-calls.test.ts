@@ -31,7 +31,7 @@ describe('authorization calls', () => {
       t.storage['@authorization_tokens'] = { accessToken: 'old', refreshToken: 'older' };
       await expect(t.api.loginApi('premium@quilvane.test', 'wrong secret')).rejects.toMatchObject({ response: { status: 401 } });
       expect(t.storage['@authorization_tokens']).toBeUndefined();
-      expect(t.navigate).toHaveBeenCalledWith('Logout', undefined);
+      expect(t.navigate).toHaveBeenCalledWith('HomeTab', { screen: 'Logout', params: undefined });
       expect(t.crashes).toEqual([{ label: AUTHORIZATION_LABEL, error: 'POST /api/login_check 401' }]);
     });
 

@@ -116,7 +116,7 @@ describe('backend transport', () => {
       expect(await t.api.getHomeScreenData(8, 0)).toBeUndefined();
 
       expect(t.storage['@authorization_tokens']).toBeUndefined();
-      expect(t.navigate).toHaveBeenCalledWith('Logout', undefined);
+      expect(t.navigate).toHaveBeenCalledWith('HomeTab', { screen: 'Logout', params: undefined });
       expect(forcedLogout).toHaveBeenCalled();
       expect(labels()).toEqual([AUTHORIZATION_LABEL, REFRESH_LABEL, 'getHomeScreenData']);
       unsubscribe();
@@ -132,7 +132,7 @@ describe('backend transport', () => {
       expect(labels()).toEqual([label, 'getUserCountry']);
       expect(await refreshCount()).toBe(0);
       expect(t.storage['@authorization_tokens']).toBeUndefined();
-      expect(t.navigate).toHaveBeenCalledWith('Logout', undefined);
+      expect(t.navigate).toHaveBeenCalledWith('HomeTab', { screen: 'Logout', params: undefined });
     });
 
     test('a refresh that gets no answer keeps the tokens and the session; the next request recovers', async () => {
