@@ -1,15 +1,18 @@
 require('react-native-reanimated').setUpTests();
 
-// A console.error, React's act warnings among them, fails the test during which it was written.
+// A console.error or console.warn, React's act warnings and React Navigation's among them, fails the test during
+// which it was written.
 const { format } = require('node:util');
-const writeError = console.error;
 let written = [];
-console.error = (...args) => {
-  written.push(format(...args));
-  writeError(...args);
-};
+for (const level of ['error', 'warn']) {
+  const write = console[level];
+  console[level] = (...args) => {
+    written.push(`console.${level}: ${format(...args)}`);
+    write(...args);
+  };
+}
 afterEach(() => {
   const found = written;
   written = [];
-  if (found.length > 0) throw new Error(`console.error was written during the test:\n${found.join('\n---\n')}`);
+  if (found.length > 0) throw new Error(`the console was written to during the test:\n${found.join('\n---\n')}`);
 });
