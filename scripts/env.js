@@ -56,6 +56,10 @@ function startBackend({ port = 0, distDir, env = demoEnv(), quiet = false } = {}
     [require.resolve('tsx/cli', { paths: [devServerDir] }), 'src/main.ts', '--port', String(port)],
     { cwd: devServerDir, env: { ...env, DIST_DIR: distDir }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  // Whatever becomes of the process that started it (a failed test suite among them), the backend goes with it.
+  const stop = () => child.kill('SIGTERM');
+  process.once('exit', stop);
+  child.once('exit', () => process.removeListener('exit', stop));
   return new Promise((resolve, reject) => {
     let output = '';
     const onData = (chunk) => {

@@ -1,4 +1,4 @@
-// `npm start` must not leave its development backend behind when its process is told to stop.
+// `npm start`, and any process that starts the development backend, must not leave it behind when it stops.
 const assert = require('node:assert/strict');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -55,3 +55,19 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
     assert.equal(await stopsAnswering(url), true);
   });
 }
+
+test('a process that fails after starting the backend takes the backend with it', async () => {
+  const failing = spawn(process.execPath, [path.join(__dirname, 'test-fixtures', 'fail-after-start.js')], {
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  const url = await new Promise((resolve, reject) => {
+    let output = '';
+    failing.stdout.on('data', (chunk) => {
+      output += chunk;
+      const found = /serving (\S+)/.exec(output);
+      if (found) resolve(found[1]);
+    });
+    failing.once('exit', () => reject(new Error(`the fixture stopped before serving:\n${output}`)));
+  });
+  assert.equal(await stopsAnswering(url), true);
+});
