@@ -50,8 +50,9 @@ const allowedImports = {
 };
 const folders = Object.keys(allowedImports);
 
-// Tests may also reach the helpers that start the development backend and draw the wiring around what they test.
-const testHelpers = { 'test-support': ['.'], navigation: ['./test-utils'] };
+// Tests may also reach the helpers that start the development backend and draw the wiring and the app's stores
+// around what they test.
+const testHelpers = { 'test-support': ['.'], navigation: ['./test-utils'], root: ['./test-utils'] };
 
 function layerZones(forTests) {
   return folders.flatMap((folder) =>

@@ -1,33 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PushMessage } from '../platform/push-messaging/types';
-import { AnalyticsProvider, type AnalyticsClient } from '../services/analytics';
 import { getCurrentRoute } from '../routing';
 import { getMainNavigation } from '../services/api';
 import { takeLeftoverPlayerBufferingWithPlaytimeEvent } from '../services/storage';
-import '../services/translations';
 import type { LoginUser } from '../services/storage';
-import { useAuth } from '../stores/auth';
-import { CurrentScreenProvider } from '../stores/current-screen';
-import { HorseDataProvider, useHorseData } from '../stores/horse-data';
-import { selectFrom } from '../stores/test-utils/select-from';
-import { PushNotificationProvider, usePushNotification } from '../stores/push';
-import { ShareProvider } from '../stores/share';
-import { ToastProvider } from '../stores/toast';
 
 import { checkFirebaseMessagingToken } from './check-firebase-messaging-token';
 import { customerMessaging } from '../services/start-up-services/customer-messaging-client';
 import { QVNClientInner } from './qvn-client-inner';
 import { sessionRecording } from '../services/start-up-services/session-recording-client';
+import { recordingAnalytics, renderInApp } from './test-utils/render-in-app';
 
 const user: LoginUser = { userId: '7', userEmail: 'rider@example.com', userStatus: 'premium', userOrigin: ['usef'] };
 
 // The provider draws its children only once the device reports its insets.
 // The start screen's looping video needs the native player.
 jest.mock('../platform/background-video', () => ({ BackgroundVideo: () => null }));
-// The live channel's store reads the user when it connects.
-jest.mock('../stores/auth', () => ({ useAuth: jest.fn(), useAuthStore: () => ({ getState: () => ({ loginUser: undefined }) }) }));
 jest.mock('../stores/app-state', () => ({
   useAppState: (select: (state: object) => unknown) =>
     select({ shouldShowPaymentFailedMessage: false, changeShouldShowPaymentFailedMessage: jest.fn(), userHasGivenReview: false }),
@@ -73,48 +62,15 @@ jest.mock('../platform/push-messaging', () => ({
   },
 }));
 
-const analytics: jest.Mocked<AnalyticsClient> = {
-  track: jest.fn(),
-  identify: jest.fn(),
-  screen: jest.fn(),
-  flush: jest.fn(async () => undefined),
-  reset: jest.fn(),
-};
+const analytics = recordingAnalytics();
 
-const seen: { push?: ReturnType<typeof usePushNotification>; horse?: ReturnType<typeof useHorseData> } = {};
-function Reader() {
-  const push = usePushNotification();
-  const horse = useHorseData();
-  useEffect(() => {
-    seen.push = push;
-    seen.horse = horse;
-  });
-  return null;
-}
-
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <CurrentScreenProvider>
-      <ToastProvider>
-        <HorseDataProvider>
-          <PushNotificationProvider>
-            <ShareProvider>
-              <AnalyticsProvider client={analytics}>{children}</AnalyticsProvider>
-            </ShareProvider>
-          </PushNotificationProvider>
-        </HorseDataProvider>
-      </ToastProvider>
-    </CurrentScreenProvider>
-  );
-}
+let stores: ReturnType<typeof renderInApp>['stores'];
 
 async function renderInner() {
-  const rendered = render(
-    <Stores>
-      <Reader />
-      <QVNClientInner />
-    </Stores>,
-  );
+  const rendered = renderInApp(<QVNClientInner />, {
+    analytics, session: { loginUser: user, userTrackingParams: { locale: 'de_at' } },
+  });
+  ({ stores } = rendered);
   await act(async () => undefined);
   return rendered;
 }
@@ -125,9 +81,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getCurrentRoute).mockReturnValue(undefined);
   jest.mocked(takeLeftoverPlayerBufferingWithPlaytimeEvent).mockResolvedValue(undefined);
-  jest.mocked(useAuth).mockImplementation(
-    selectFrom({ loginUser: user, userTrackingParams: { locale: 'de_at' } } as ReturnType<typeof useAuth>) as typeof useAuth,
-  );
 });
 
 test('once the items arrive, the first page view names Home; the user is identified and the launch notification handed on', async () => {
@@ -139,12 +92,12 @@ test('once the items arrive, the first page view names Home; the user is identif
   expect(customerMessaging.identify).toHaveBeenCalledWith('7', { email: 'rider@example.com', id: '7' });
   expect(checkFirebaseMessagingToken).toHaveBeenCalledWith('7');
   expect(sessionRecording.setUserIdentifier).toHaveBeenCalledWith('7');
-  expect(seen.push?.pushNotification).toEqual({ messageId: 'm-1', data: { screen: 'Archive' } });
+  expect(stores.push?.pushNotification).toEqual({ messageId: 'm-1', data: { screen: 'Archive' } });
 
   // The same notification again is not handed on twice.
-  const held = seen.push?.pushNotification;
+  const held = stores.push?.pushNotification;
   act(() => openedListener?.({ messageId: 'm-1', data: { screen: 'Archive' } }));
-  expect(seen.push?.pushNotification).toBe(held);
+  expect(stores.push?.pushNotification).toBe(held);
 });
 
 test('each horse page shown records one page view, the same horse again and a namesake too', async () => {
@@ -154,9 +107,9 @@ test('each horse page shown records one page view, the same horse again and a na
   analytics.track.mockClear();
 
   const cornet = { horse_name: 'Cornet', horse_uuid: 'h-1', horse_gender: 'Mare' };
-  act(() => seen.horse?.changeHorse(cornet));
-  act(() => seen.horse?.changeHorse(cornet));
-  act(() => seen.horse?.changeHorse({ horse_name: 'Cornet', horse_uuid: 'h-2' }));
+  act(() => stores.horseData.changeHorse(cornet));
+  act(() => stores.horseData.changeHorse(cornet));
+  act(() => stores.horseData.changeHorse({ horse_name: 'Cornet', horse_uuid: 'h-2' }));
   expect(pageloads()).toEqual([
     expect.objectContaining({ locale: 'de_at', horse_name: 'Cornet', horse_uuid: 'h-1', horse_gender: 'Mare', screen_name: 'HorseProfile' }),
     expect.objectContaining({ horse_uuid: 'h-1' }),
@@ -164,7 +117,7 @@ test('each horse page shown records one page view, the same horse again and a na
   ]);
 
   // A single value set by hand is no new page.
-  act(() => seen.horse?.changeHorseName('Other'));
+  act(() => stores.horseData.changeHorseName('Other'));
   expect(pageloads()).toHaveLength(3);
 });
 

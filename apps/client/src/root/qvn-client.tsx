@@ -6,13 +6,9 @@ import { useAppFonts } from '../platform/app-fonts';
 import { initialSafeAreaMetrics } from '../platform/safe-area-metrics';
 import { Login } from '../screens/login/login';
 import { AuthProvider } from '../stores/auth';
-import { CurrentScreenProvider } from '../stores/current-screen';
-import { HorseDataProvider } from '../stores/horse-data';
-import { OrientationProvider } from '../stores/orientation';
-import { StatusBarColorProvider } from '../stores/status-bar-color';
-import { ToastProvider } from '../stores/toast';
 
 import { onRootLoad } from './on-root-load';
+import { RootStores } from './root-stores';
 import { runRootStartUp } from './run-root-start-up';
 import { SignedInAppPending } from './signed-in-app-pending';
 import { useSignedInApp } from './use-signed-in-app';
@@ -32,23 +28,11 @@ export function QVNClient() {
   if (!canDrawText) return null;
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <StatusBarColorProvider>
-        <CurrentScreenProvider>
-          <ToastProvider>
-            <OrientationProvider>
-              <HorseDataProvider>
-                <AuthProvider loginView={Login}>
-                  {signedInApp.state === 'loaded' ? (
-                    <signedInApp.SignedInApp />
-                  ) : (
-                    <SignedInAppPending load={signedInApp} />
-                  )}
-                </AuthProvider>
-              </HorseDataProvider>
-            </OrientationProvider>
-          </ToastProvider>
-        </CurrentScreenProvider>
-      </StatusBarColorProvider>
+      <RootStores>
+        <AuthProvider loginView={Login}>
+          {signedInApp.state === 'loaded' ? <signedInApp.SignedInApp /> : <SignedInAppPending load={signedInApp} />}
+        </AuthProvider>
+      </RootStores>
     </SafeAreaProvider>
   );
 }

@@ -5,12 +5,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { iconSets } from '../platform/icon-sets';
-import { AnalyticsProvider, segmentClient } from '../services/analytics';
+import { segmentClient } from '../services/analytics';
 import { AppStateProvider } from '../stores/app-state';
-import { PushNotificationProvider } from '../stores/push';
-import { ShareProvider } from '../stores/share';
 
 import { QVNClientInner } from './qvn-client-inner';
+import { SignedInStores } from './signed-in-stores';
 
 // The login form's few icons come from the sets this code brings (the login form's own code comes without them).
 iconSets.provide({ FontAwesome, FontAwesome5, Ionicons });
@@ -22,15 +21,11 @@ iconSets.provide({ FontAwesome, FontAwesome5, Ionicons });
 export function SignedInApp() {
   return (
     <AppStateProvider>
-      <PushNotificationProvider>
-        <ShareProvider>
-          <AnalyticsProvider client={segmentClient}>
-            <GestureHandlerRootView style={styles.fill}>
-              <QVNClientInner />
-            </GestureHandlerRootView>
-          </AnalyticsProvider>
-        </ShareProvider>
-      </PushNotificationProvider>
+      <SignedInStores analytics={segmentClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <QVNClientInner />
+        </GestureHandlerRootView>
+      </SignedInStores>
     </AppStateProvider>
   );
 }

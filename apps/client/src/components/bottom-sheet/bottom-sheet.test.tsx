@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomSheetProvider, useBottomSheet, type BottomSheetStore } from '../../stores/bottom-sheet';
-import { CurrentScreenProvider } from '../../stores/current-screen';
-import { OrientationProvider } from '../../stores/orientation';
-import { PortalHost } from '../portal';
+import { renderInApp } from '../../root/test-utils/render-in-app';
+import { useBottomSheet, type BottomSheetStore } from '../../stores/bottom-sheet';
 
 import { BottomSheet, type BottomSheetHandle } from './bottom-sheet';
 
@@ -35,33 +32,25 @@ interface SheetUnderTest {
 
 function renderSheets(count = 1, show = true, fullScreenSheet = -1): SheetUnderTest[] {
   const sheets = Array.from({ length: count }, () => ({ ref: createRef<BottomSheetHandle>(), onClose: jest.fn() }));
-  const tree = (shown: boolean) => (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <OrientationProvider>
-        <CurrentScreenProvider>
-          <BottomSheetProvider>
-          <PortalHost>
-            <StoreProbe />
-            {shown &&
-              sheets.map(({ ref, onClose }, index) => (
-                <BottomSheet
-                  key={index}
-                  ref={ref}
-                  onClose={onClose}
-                  isFullScreen={index === fullScreenSheet}
-                  header={<Text>{`Sheet ${index}`}</Text>}
-                >
-                  <Text>{`Content ${index}`}</Text>
-                </BottomSheet>
-              ))}
-          </PortalHost>
-          </BottomSheetProvider>
-        </CurrentScreenProvider>
-      </OrientationProvider>
-    </SafeAreaProvider>
+  const drawn = (shown: boolean) => (
+    <>
+      <StoreProbe />
+      {shown &&
+        sheets.map(({ ref, onClose }, index) => (
+          <BottomSheet
+            key={index}
+            ref={ref}
+            onClose={onClose}
+            isFullScreen={index === fullScreenSheet}
+            header={<Text>{`Sheet ${index}`}</Text>}
+          >
+            <Text>{`Content ${index}`}</Text>
+          </BottomSheet>
+        ))}
+    </>
   );
-  render(tree(show));
-  hideSheets = () => screen.rerender(tree(false));
+  const { rerenderView } = renderInApp(drawn(show), { metrics: safeArea });
+  hideSheets = () => rerenderView(drawn(false));
   return sheets;
 }
 let hideSheets = () => {};

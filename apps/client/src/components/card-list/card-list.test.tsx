@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { BadgeTypeEnum, ComponentTypes, FirebaseAnalyticsEventTypes, ScreensEnum } from '../../constants/enums';
-import type { AnalyticsClient } from '../../services/analytics';
-import { AnalyticsProvider } from '../../services/analytics';
+import { recordingAnalytics, renderInApp } from '../../root/test-utils/render-in-app';
 import { parseCardListRecord, type PageComponent } from '../../services/page';
 import { getWatchHistory } from '../../services/storage';
 import { i18n, loadDateLocale } from '../../services/translations';
-import { CurrentScreenProvider, useCurrentScreenContext } from '../../stores/current-screen';
+import { useCurrentScreenContext } from '../../stores/current-screen';
 
 import { CardListFactory } from './card-list-factory';
 
@@ -16,9 +15,8 @@ import { CardListFactory } from './card-list-factory';
 
 const mockGoTo = jest.fn();
 jest.mock('../../routing', () => ({ ...jest.requireActual('../../routing'), useCustomNavigation: () => ({ goTo: mockGoTo }) }));
-jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));
 
-const client: AnalyticsClient = { track: jest.fn(), identify: jest.fn(), screen: jest.fn(), flush: jest.fn(), reset: jest.fn() };
+const client = recordingAnalytics();
 
 const archiveTarget = { type: 'navigation_target', screen: ScreensEnum.ARCHIVE_PLAYER, resource: 'ondemand/7' };
 const showAllTarget = { type: 'navigation_target', screen: ScreensEnum.LANE_DETAIL_SCREEN, resource: 'lane/3' };
@@ -49,13 +47,12 @@ function StoredTarget() {
 }
 
 function drawList(record: PageComponent) {
-  return render(
-    <AnalyticsProvider client={client}>
-      <CurrentScreenProvider>
-        {new CardListFactory().create(parseCardListRecord(record), 0)}
-        <StoredTarget />
-      </CurrentScreenProvider>
-    </AnalyticsProvider>,
+  return renderInApp(
+    <>
+      {new CardListFactory().create(parseCardListRecord(record), 0)}
+      <StoredTarget />
+    </>,
+    { analytics: client, session: { userTrackingParams: { locale: 'de_at' } } },
   );
 }
 

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Factory, FactoryMapper, type FactoryOptionsValue } from '../factory-contract';
+import { renderInApp } from '../../root/test-utils/render-in-app';
 import { parsePageRecord, type PageComponent } from '../../services/page';
-import { BottomSheetProvider } from '../../stores/bottom-sheet';
-import { FollowProvider } from '../../stores/follow';
-import { ToastProvider } from '../../stores/toast';
-import '../../services/translations';
 
 import { HeaderFactory } from './header-factory';
 
@@ -14,21 +11,14 @@ jest.mock('../../routing', () => ({
   useCustomNavigation: () => ({ goTo: jest.fn(), goBack: jest.fn() }),
   getCurrentRoute: jest.fn(),
 }));
-jest.mock('../../stores/auth', () => ({ useAuth: (select: (state: object) => unknown) => select({ userTrackingParams: { locale: 'de_at' } }) }));
-jest.mock('../../services/api', () => ({ getDefaultUrl: jest.fn() }));
+jest.mock('../../services/api', () => ({ ...jest.requireActual('../../services/api'), getDefaultUrl: jest.fn() }));
 
 const factory = new Factory(new FactoryMapper([HeaderFactory]));
 
 afterEach(() => jest.useRealTimers());
 
 function renderRecord(component: PageComponent, options?: FactoryOptionsValue) {
-  return render(
-    <ToastProvider>
-      <FollowProvider>
-        <BottomSheetProvider>{factory.create(parsePageRecord(component), 3, options)}</BottomSheetProvider>
-      </FollowProvider>
-    </ToastProvider>,
-  );
+  return renderInApp(<>{factory.create(parsePageRecord(component), 3, options)}</>, { session: { userTrackingParams: { locale: 'de_at' } } });
 }
 
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('header').props.style);

@@ -1,15 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { FactoryOptionsValue } from '../../components/factory-contract';
 import { getArchiveScreenData, SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { fixedComponentsHandler, type PageRecord, type ScreenData } from '../../services/page';
-import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast';
+import { renderInApp } from '../../root/test-utils/render-in-app';
 import { runOnFakeListTimers } from '../../test-support/run-on-fake-list-timers';
 
 import { Archive } from './archive';
@@ -24,7 +22,7 @@ jest.mock('../../components/factory-contract', () => {
       <Title>{`${String('title' in record ? record.title : undefined)}${typeof options === 'object' && options.absoluteHeader ? ' (floating)' : ''}`}</Title>
     ),
   };
-  return { useFactory: () => ({ factory }) };
+  return { ...jest.requireActual('../../components/factory-contract'), useFactory: () => ({ factory }) };
 });
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -43,37 +41,24 @@ const archivePage = (header: string, ...titles: string[]): ScreenData =>
 // The backend's end marker: one component that carries nothing but its type.
 const endMarker = (header: string): ScreenData => fixedComponentsHandler([{ type: 'header', title: header }, { type: 'card_list' }])!;
 
-const toast: { store?: ToastStore } = {};
-function ToastProbe() {
-  const store = useShowToast();
-  useLayoutEffect(() => {
-    toast.store = store;
-  });
-  return null;
-}
-
 function Blank() {
   return <Text>Another screen</Text>;
 }
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<{ Archive: undefined; Blank: undefined }>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+let stores: ReturnType<typeof renderInApp>['stores'];
 
 function renderArchive() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ToastProvider>
-        <ToastProbe />
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Archive" component={Archive} />
-            <Stack.Screen name="Blank" component={Blank} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastProvider>
-    </SafeAreaProvider>,
-  );
+  ({ stores } = renderInApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Archive" component={Archive} />
+        <Stack.Screen name="Blank" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  ));
 }
 
 let pending: ((answer: Answer) => void)[];
@@ -155,7 +140,7 @@ describe('Archive', () => {
     renderArchive();
     await answer(undefined);
     expect(logCrashlyticsError).toHaveBeenCalledWith('Archive failed to load data', expect.any(Error));
-    expect(toast.store?.showErrorToast).toBe(true);
+    expect(stores.toast.showErrorToast).toBe(true);
     expect(shimmers()).toBe(FOOTER);
     expect(screen.queryByText('Archive header')).toBeNull();
   });
@@ -164,7 +149,7 @@ describe('Archive', () => {
     renderArchive();
     act(() => navigation.navigate('Blank'));
     await answer(SUPERSEDED);
-    expect(toast.store?.showErrorToast).toBe(false);
+    expect(stores.toast.showErrorToast).toBe(false);
     expect(logCrashlyticsError).not.toHaveBeenCalled();
 
     act(() => navigation.goBack());

@@ -1,9 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { liveBaseURL, serviceWebDomain } from '../../constants/settings';
 import type { FactoryOptionsValue } from '../../components/factory-contract';
@@ -11,10 +9,8 @@ import { triggerNavigate } from '../../routing';
 import { getHomeScreenData, SUPERSEDED, type Superseded } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { fixedComponentsHandler, type NavigationTarget, type PageRecord, type ScreenData } from '../../services/page';
-import { CurrentScreenProvider, useCurrentScreenContext, type CurrentScreenStore } from '../../stores/current-screen';
-import { PushNotificationProvider, usePushNotification, type PushNotificationMessage, type PushNotificationStore } from '../../stores/push';
-import { ShareProvider, useShare, type ShareStore } from '../../stores/share';
-import { ToastProvider, useShowToast, type ToastStore } from '../../stores/toast';
+import { renderInApp } from '../../root/test-utils/render-in-app';
+import type { PushNotificationMessage } from '../../stores/push';
 import { runOnFakeListTimers } from '../../test-support/run-on-fake-list-timers';
 
 import { Home } from './home';
@@ -34,7 +30,7 @@ jest.mock('../../components/factory-contract', () => {
       <Title>{`${String('title' in record ? record.title : undefined)}${typeof options === 'object' && options.absoluteHeader ? ' (floating)' : ''}`}</Title>
     ),
   };
-  return { useFactory: () => ({ factory }) };
+  return { ...jest.requireActual('../../components/factory-contract'), useFactory: () => ({ factory }) };
 });
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -56,47 +52,25 @@ const lanes = (...titles: string[]): ScreenData =>
     ...titles.map((title) => ({ type: 'card_list', title, items: [{ title }] })),
   ])!;
 
-const stores: { push?: PushNotificationStore; screen?: CurrentScreenStore; share?: ShareStore; toast?: ToastStore } = {};
-function StoreProbe() {
-  const push = usePushNotification();
-  const currentScreen = useCurrentScreenContext();
-  const share = useShare();
-  const toast = useShowToast();
-  useLayoutEffect(() => {
-    Object.assign(stores, { push, screen: currentScreen, share, toast });
-  });
-  return null;
-}
-
 function Blank() {
   return <Text>Another screen</Text>;
 }
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<{ Home: undefined; Blank: undefined }>();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+let stores: ReturnType<typeof renderInApp>['stores'];
 
 /** The app's stores around a stack that starts at `first`; Home is one of its routes. */
 function renderApp(first: 'Home' | 'Blank' = 'Home') {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ToastProvider>
-        <CurrentScreenProvider>
-          <PushNotificationProvider>
-            <ShareProvider>
-              <StoreProbe />
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Blank" component={Blank} />
-                  <Stack.Screen name="Home" component={Home} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ShareProvider>
-          </PushNotificationProvider>
-        </CurrentScreenProvider>
-      </ToastProvider>
-    </SafeAreaProvider>,
-  );
+  ({ stores } = renderInApp(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Blank" component={Blank} />
+        <Stack.Screen name="Home" component={Home} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  ));
 }
 
 let events: string[];
@@ -186,7 +160,7 @@ describe('Home', () => {
     const expected = target('ArchivePlayer', page('archive/401'));
     expect(events).toEqual(['go to ArchivePlayer', 'launch link', 'page 0']);
     expect(mockGoTo).toHaveBeenCalledWith(expected);
-    expect(stores.screen?.navigationTargetUrl).toEqual(expected);
+    expect(stores.currentScreen.navigationTargetUrl).toEqual(expected);
     expect(stores.push?.pushNotification).toBeUndefined();
   });
 
@@ -199,7 +173,7 @@ describe('Home', () => {
     act(() => stores.push?.changePushNotification(message));
 
     expect(mockGoTo).not.toHaveBeenCalled();
-    expect(stores.screen?.navigationTargetUrl).toBeUndefined();
+    expect(stores.currentScreen.navigationTargetUrl).toBeUndefined();
     expect(stores.push?.pushNotification).toBe(stays ? message : undefined);
     expect(logCrashlyticsError).toHaveBeenCalledTimes(stays ? 0 : 1);
   });
@@ -217,7 +191,7 @@ describe('Home', () => {
     expect(stores.share?.initialUrl).toBe(url);
     if (expected) expect(mockGoTo).toHaveBeenCalledWith(expected);
     else expect(mockGoTo).not.toHaveBeenCalled();
-    expect(stores.screen?.navigationTargetUrl).toEqual(kept ? expected : undefined);
+    expect(stores.currentScreen.navigationTargetUrl).toEqual(kept ? expected : undefined);
   });
 
   test('the launch link is handled once per app run and the link listener registered once; it outlives Home', async () => {

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Text } from 'react-native';
 
+import { renderInApp } from '../../root/test-utils/render-in-app';
 import { triggerNavigate } from '../../routing/navigation-ref';
 import { getUserInformation, loginApi } from '../../services/api';
-import '../../services/translations';
 import { AuthProvider } from '../../stores/auth';
-import { OrientationProvider } from '../../stores/orientation';
-import { ToastProvider } from '../../stores/toast';
 
 import { Login } from './login';
 
@@ -42,14 +40,11 @@ function deferred<T>() {
 }
 
 async function renderLogin(onModalClose?: () => void) {
-  render(
-    <ToastProvider>
-      <OrientationProvider>
-        <AuthProvider loginView={(props) => <Login {...props} onModalClose={onModalClose} />}>
-          <Text>signed-in app</Text>
-        </AuthProvider>
-      </OrientationProvider>
-    </ToastProvider>,
+  renderInApp(
+    <AuthProvider loginView={(props) => <Login {...props} onModalClose={onModalClose} />}>
+      <Text>signed-in app</Text>
+    </AuthProvider>,
+    { signedIn: false },
   );
   await act(async () => undefined);
 }

@@ -1,9 +1,8 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
+import { renderInApp } from '../../root/test-utils/render-in-app';
 import { logoutApi } from '../../services/api';
 import { AuthProvider } from '../../stores/auth';
-import { ToastProvider, useShowToast } from '../../stores/toast';
 
 import { Logout } from './logout';
 
@@ -18,34 +17,21 @@ jest.mock('../../services/storage', () => ({
   getUserLocale: jest.fn(async () => 'en_gb'),
 }));
 
-const seen: { showErrorToast?: boolean; changeShowErrorToast?: (value: boolean) => void } = {};
-
-function ToastReader() {
-  const { showErrorToast, changeShowErrorToast } = useShowToast();
-  useEffect(() => {
-    seen.showErrorToast = showErrorToast;
-    seen.changeShowErrorToast = changeShowErrorToast;
-  });
-  return null;
-}
-
 test('the route ends the session and clears the error toast 100 ms later', async () => {
   jest.useFakeTimers();
-  const { queryByText } = render(
-    <ToastProvider>
-      <ToastReader />
-      <AuthProvider loginView={() => null}>
-        <Logout />
-      </AuthProvider>
-    </ToastProvider>,
+  const { queryByText, stores } = renderInApp(
+    <AuthProvider loginView={() => null}>
+      <Logout />
+    </AuthProvider>,
+    { signedIn: false },
   );
   await act(async () => undefined);
   expect(logoutApi).toHaveBeenCalledTimes(1);
-  act(() => seen.changeShowErrorToast?.(true));
+  act(() => stores.toast.changeShowErrorToast(true));
   act(() => jest.advanceTimersByTime(99));
-  expect(seen.showErrorToast).toBe(true);
+  expect(stores.toast.showErrorToast).toBe(true);
   act(() => jest.advanceTimersByTime(1));
-  expect(seen.showErrorToast).toBe(false);
+  expect(stores.toast.showErrorToast).toBe(false);
   expect(queryByText(/./)).toBeNull();
   jest.useRealTimers();
 });

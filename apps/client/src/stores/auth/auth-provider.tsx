@@ -46,7 +46,7 @@ const { StoreContext: AuthContext, useStore: useAuth, useStoreApi: useAuthStore 
   'useAuth',
 );
 /** `useAuthStore` serves code that reads the session when it acts, not when it draws. */
-export { useAuth, useAuthStore };
+export { AuthContext, useAuth, useAuthStore };
 
 export interface AuthProviderProps {
   /** Shown instead of `children` while the session is checked and while nobody is signed in. */
