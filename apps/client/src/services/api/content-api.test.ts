@@ -30,6 +30,22 @@ describe('backend transport', () => {
     });
   });
 
+  describe('pages at absolute backend addresses', () => {
+    const page = (path: string) => `${t.backend.url}/api/client/v8/en/gb/${path}`;
+    test.each<[string, () => Promise<unknown>]>([
+      ['a lane', () => t.api.getLaneDetailScreenData(page('lane/archive-highlights'))],
+      ['an event page', () => t.api.getEventScreenData(page('event/1'))],
+      ['horse results', () => t.api.getResultsData(page('horse/h-2001/results'), 0, 60)],
+      ['a form', () => t.api.getFormData(page('form/h-2002'))],
+    ])('%s carries the bearer token on its first request, so nothing is refreshed', async (_case, call) => {
+      await t.signIn();
+      expect(await call()).toBeTruthy();
+      const [first] = await t.requests();
+      expect(first.authorization).toBe(`Bearer ${t.storage['@authorization_tokens']?.accessToken}`);
+      expect(await refreshCount()).toBe(0);
+    });
+  });
+
   describe('401 rule', () => {
     test('an expired token is refreshed once and the request sent once more with the new one', async () => {
       await t.signIn();

@@ -108,12 +108,24 @@ describe('the start-up check', () => {
 
     expect(screen.queryByText('signed-in app') !== null).toBe(expected.signedIn);
     expect(latest.store.isAuth).toBe(expected.signedIn);
-    // The session holds the stored copy, which carries the e-mail typed at login.
+    // Without a renewed record the session holds the stored copy, which carries the e-mail typed at login.
     expect(latest.store.loginUser).toBe(expected.signedIn ? storedUser : undefined);
     expect(jest.mocked(logoutApi).mock.calls.length > 0).toBe(expected.logout);
     expect(jest.mocked(getUserInformation).mock.calls).toEqual(expected.userCall ? [['rider@example.com']] : []);
     // A session that was not resumed starts on the start screen.
     expect(latest.store.startScreen).toBe(!expected.signedIn);
+  });
+
+  test('a stored user without origins is renewed, and the session holds the renewed record', async () => {
+    // "/user/me" has stored the renewed record under the e-mail typed at login.
+    const renewed: LoginUser = { ...withoutOrigin, userOrigin: ['usef'], userPermissions: ['ROLE_USEF_LIVESTREAM'] };
+    jest.mocked(getAuthorizationTokens).mockResolvedValue(tokens);
+    jest.mocked(getLoginUser).mockResolvedValueOnce(withoutOrigin).mockResolvedValue(renewed);
+    jest.mocked(getUserInformation).mockResolvedValue({ userId: '7', userOrigin: ['usef'], userPermissions: ['ROLE_USEF_LIVESTREAM'] });
+    await renderWithReader();
+
+    expect(getUserInformation).toHaveBeenCalledWith('rider@example.com');
+    expect(latest.store.loginUser).toEqual(renewed);
   });
 
   test('shows the hidden login view while checking, and logs a failed user refresh but goes on', async () => {
