@@ -1,4 +1,9 @@
 require('react-native-gesture-handler/jestSetup');
+// The app runs as a build of its own, never inside Expo Go. jest-expo's native modules include Expo Go's, so the
+// SDKs took the tests for Expo Go (expo-notifications warned that push needs a development build).
+const { NativeUnimoduleProxy } = require('react-native').NativeModules;
+delete NativeUnimoduleProxy.exportedMethods.ExpoGo;
+delete NativeUnimoduleProxy.modulesConstants.ExpoGo;
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
