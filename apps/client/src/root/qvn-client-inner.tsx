@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,6 +29,7 @@ import { fetchRemoteConfig } from './fetch-remote-config';
 import { handleUnsentPlayerBufferingWithTrackingEvent } from './handle-unsent-player-buffering';
 import { identifyUser } from './identify-user';
 import { initializeCustomerIO } from './initialize-customer-io';
+import { takeNavigationStart } from './navigation-start';
 import { navigationTheme } from './navigation-theme';
 import { currentScreenName, horsePageViewProperties, isPageView, pickHorseData } from './page-view';
 import { sessionRecording } from '../services/start-up-services/session-recording-client';
@@ -112,6 +113,7 @@ export function QVNClientInner() {
   }, [currentScreenStore, trackFirebaseEvent, userTrackingParams]);
 
   const navigationItems = useNavigationItems(onNavigationStateChange);
+  const [navigationStart] = useState(takeNavigationStart);
   const hasTabBar = navigationItems.length > 0;
   useOpenedPushNotifications();
 
@@ -157,6 +159,7 @@ export function QVNClientInner() {
               theme={navigationTheme}
               ref={navigationRef}
               linking={webLinking}
+              initialState={navigationStart}
               onStateChange={onNavigationStateChange}
             >
               <BottomNavigator navigationItems={navigationItems} />

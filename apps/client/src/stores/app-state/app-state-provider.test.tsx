@@ -80,8 +80,11 @@ const PREMIUM = {
 };
 
 type Session = ReturnType<ReturnType<typeof useAuthStore>['getState']>;
-const signIn = (loginUser: Session['loginUser']) =>
-  jest.mocked(useAuthStore).mockReturnValue({ getState: () => ({ loginUser }) } as ReturnType<typeof useAuthStore>);
+// The session as the store reads it when a check runs.
+let signedInUser: Session['loginUser'];
+const signIn = (loginUser: Session['loginUser']) => {
+  signedInUser = loginUser;
+};
 
 const userRecord = (roles?: string[]) => ({ userId: 'u1', ...(roles && { userPermissions: roles }) });
 
@@ -114,6 +117,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   resetNextPermissionCheckTimeOnLogout();
+  jest.mocked(useAuthStore).mockReturnValue({ getState: () => ({ loginUser: signedInUser }) } as ReturnType<typeof useAuthStore>);
   signIn(USER);
   jest.mocked(getUserInformation).mockResolvedValue(userRecord(['ROLE_USER']));
   jest.mocked(getUserMessages).mockResolvedValue([]);
@@ -244,6 +248,24 @@ describe('the 12-hour pause of the rights check', () => {
 
     expect(getUserInformation).toHaveBeenCalledTimes(2);
     expect(result.current).toMatchObject(PREMIUM);
+  });
+
+  test('the pause is the checked user\'s: a return after another user signed in checks that user at once', async () => {
+    const { result } = await mountStore();
+    signIn({ userId: 'u2', userEmail: 'usef-member@example.org' });
+    jest.mocked(getUserInformation).mockResolvedValue({ userId: 'u2', userPermissions: ['ROLE_USEF_ARCHIVE'] });
+    jest.setSystemTime(START + HOUR);
+
+    await enter('background', 'active');
+
+    expect(jest.mocked(getUserInformation).mock.calls).toEqual([['rider@example.org'], ['usef-member@example.org']]);
+    expect(result.current).toMatchObject({
+      ...CLOSED,
+      rightsKnown: true,
+      canWatchUSEFArchive: true,
+      shouldBlockFreemium: false,
+      userRoles: ['ROLE_USEF_ARCHIVE'],
+    });
   });
 
   test('a store mounted again without logout does not wait 12 hours with closed rights', async () => {

@@ -32,11 +32,11 @@ export function rightsState(set: RightsStore['setState']): RightsState {
 export async function checkRights(store: RightsStore, user: LoginUser | undefined, isOpen: () => boolean) {
   if (!user) return;
   // The 12-hour pause applies only once this store knows the rights; a new store always asks.
-  if (store.getState().rightsKnown && isPermissionCheckWaiting()) return;
+  if (store.getState().rightsKnown && isPermissionCheckWaiting(user.userId)) return;
   const checked = await checkUserRights(user);
   if (!isOpen() || !checked) return;
   store.setState((current) => (sameRights(current, checked) ? current : checked));
-  deferNextPermissionCheck();
+  deferNextPermissionCheck(user.userId);
 }
 
 export async function checkUserMessages(store: RightsStore, isOpen: () => boolean) {

@@ -158,6 +158,38 @@ describe('the start-up check', () => {
   });
 });
 
+describe('another user signing in', () => {
+  let mounts: string[];
+  function SignedInApp() {
+    const userId = useAuth((session) => session.loginUser?.userId);
+    useEffect(() => {
+      mounts.push(userId ?? 'nobody');
+    }, []); // eslint-disable-line react-hooks/exhaustive-deps
+    return <Text>signed-in app</Text>;
+  }
+
+  test('starts the signed-in app afresh for that user; the same user signing in again keeps it', async () => {
+    mounts = [];
+    jest.mocked(getAuthorizationTokens).mockResolvedValue(tokens);
+    jest.mocked(getLoginUser).mockResolvedValue(withOrigin);
+    render(
+      <ToastProvider>
+        <AuthProvider loginView={() => null}>
+          <Reader />
+          <SignedInApp />
+        </AuthProvider>
+      </ToastProvider>,
+    );
+    await act(async () => undefined);
+    expect(mounts).toEqual(['7']);
+
+    act(() => latest.store.changeLoginUser({ ...withOrigin }));
+    expect(mounts).toEqual(['7']);
+    act(() => latest.store.changeLoginUser({ userId: '8', userEmail: 'other@example.com', userOrigin: ['qvn'] }));
+    expect(mounts).toEqual(['7', '8']);
+  });
+});
+
 describe('forced logout', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

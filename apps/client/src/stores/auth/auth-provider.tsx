@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { createStore, useStore } from 'zustand';
 
 import { getUserInformation, logoutApi, onForcedLogout } from '../../services/api';
@@ -61,6 +61,7 @@ export function AuthProvider({ loginView: LoginView, children }: AuthProviderPro
   const [loading, setLoading] = useState(true);
   const [{ store, logoutsSoFar }] = useState(createAuthSession);
   const isAuth = useStore(store, (session) => session.isAuth);
+  const userId = useStore(store, (session) => session.loginUser?.userId);
 
   useEffect(() => {
     const { logout, changeAuth, changeStartScreen, changeLoginUser } = store.getState();
@@ -120,5 +121,11 @@ export function AuthProvider({ loginView: LoginView, children }: AuthProviderPro
     [store, changeShowErrorToast],
   );
 
-  return <AuthContext value={store}>{loading || !isAuth ? <LoginView visible={!loading} /> : children}</AuthContext>;
+  // The signed-in app belongs to its user: signing in as another (from a Login tab) starts it afresh, with that
+  // user's rights, messages and identity, as a sign-in after a logout does.
+  return (
+    <AuthContext value={store}>
+      {loading || !isAuth ? <LoginView visible={!loading} /> : <Fragment key={userId}>{children}</Fragment>}
+    </AuthContext>
+  );
 }
