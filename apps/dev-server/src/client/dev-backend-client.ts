@@ -109,6 +109,8 @@ export interface DevBackendClient {
   revokeRefreshTokens(): Promise<void>;
   expireAccessTokens(): Promise<void>;
   setRemoteConfig(record: Record<string, string>): Promise<void>;
+  /** Answers the navigation request with these items until the next reset; resources may hold "{base}". */
+  setNavigationItems(items: unknown[]): Promise<void>;
   /** Speeds up (rate 0 holds it) or moves the stream clock of one channel or, without one, of all. */
   setStreamClock(change: { channelId?: string; rate?: number; second?: number }): Promise<void>;
   /** The subscribe messages the live channel received. */
@@ -150,6 +152,7 @@ export function createDevBackendClient(url: string): DevBackendClient {
     revokeRefreshTokens: () => control('revoke-refresh-tokens'),
     expireAccessTokens: () => control('expire-access-tokens'),
     setRemoteConfig: (record) => control('remote-config', record, 'PUT'),
+    setNavigationItems: (items) => control('navigation', { items }, 'PUT'),
     setStreamClock: (change) => control('stream-clock', change),
     liveSubscriptions: () => read<LiveSubscription>('live/subscriptions'),
     setLiveScript: (channelId, script) => control('live/script', { channelId, script }),

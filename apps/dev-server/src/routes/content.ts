@@ -27,6 +27,7 @@ import { sizedHomePage } from './home-size.js';
 import { registerLivePageRoutes } from './live-pages.js';
 import { playerDataValues } from './player-data.js';
 import { seasonLane } from './season-lane.js';
+import { navigationOf, registerTestNavigationRoutes } from './test-navigation.js';
 
 // Two demo lessons have media of their own; every other lesson plays one of them.
 const LESSON_MEDIA = ['501', '502'];
@@ -48,10 +49,11 @@ export function registerContentRoutes(router: Router, config: DevConfig) {
   // The finder lists more horses than search knows; each of them has its page.
   const finderHorses = [...horses, ...generatedHorses()];
 
+  registerTestNavigationRoutes(router);
   // Asked for before any bearer token is sent: the API key alone opens it.
   router.get(`${CONTENT_PREFIX}/navigation`, (ctx) => {
     if (!checkApiKey(ctx)) return;
-    sendFilled(ctx, navigation);
+    sendFilled(ctx, navigationOf(ctx.state, navigation));
   });
 
   const home = pagedPage('home');

@@ -12,14 +12,21 @@ export function navigationItem(screen: string, label = screen): NavigationItem {
   return { label, navigation: buildNavigationTarget(screen) };
 }
 
+/** The tab bar for `screens` inside the app's navigation container, for a test that gives the stores around it. */
+export function TabsInContainer({ screens }: { screens: readonly (string | NavigationItem)[] }) {
+  const items = screens.map((entry) => (typeof entry === 'string' ? navigationItem(entry) : entry));
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <BottomNavigator navigationItems={items} />
+    </NavigationContainer>
+  );
+}
+
 /** The tab bar for `screens` inside the app's navigation container, with `besides` drawn next to it. */
 export function renderTabs(screens: readonly (string | NavigationItem)[], besides?: ReactNode) {
-  const items = screens.map((entry) => (typeof entry === 'string' ? navigationItem(entry) : entry));
   return render(
     <StatusBarColorProvider>
-      <NavigationContainer ref={navigationRef}>
-        <BottomNavigator navigationItems={items} />
-      </NavigationContainer>
+      <TabsInContainer screens={screens} />
       {besides}
     </StatusBarColorProvider>,
   );

@@ -73,7 +73,7 @@ test('the start screen leads to the form, and the form back to the start screen'
   expect(screen.getByText('*To access this app you need a premium membership.')).toBeTruthy();
   expect(screen.queryByTestId('login-close')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('login-back'));
+  fireEvent.press(screen.getByRole('button', { name: 'back' }));
   expect(screen.getByText('like never before')).toBeTruthy();
 });
 
@@ -135,6 +135,6 @@ test('a login replaces the login view by the signed-in app and asks for Home', a
 test('a close button shows only when the view was given one', async () => {
   const close = jest.fn();
   await openForm(close);
-  fireEvent.press(screen.getByTestId('login-close'));
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(close).toHaveBeenCalledTimes(1);
 });

@@ -15,5 +15,7 @@ export function Login({ visible = true, onModalClose }: LoginViewProps) {
       </AppView>
     );
   }
-  return <LoginForm visible={visible} onModalClose={onModalClose} />;
+  return (
+    <LoginForm presentation="sheet" active={visible} onBack={() => changeStartScreen(true)} onModalClose={onModalClose} />
+  );
 }
