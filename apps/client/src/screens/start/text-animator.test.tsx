@@ -3,18 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { TextAnimator } from './text-animator';
 
-// Letters as drawn, a lone space included.
-const shownLetters = () =>
-  screen.getAllByText(/^.$/, { normalizer: getDefaultNormalizer({ trim: false }) }).map((letter) => letter.props.children);
-
-const opacities = () =>
-  screen
-    .getAllByText(/^.$/, { normalizer: getDefaultNormalizer({ trim: false }) })
-    .map((letter) => Number(StyleSheet.flatten(letter.props.style).opacity));
+// Letters as drawn, a lone space included; a screen reader does not see them.
+const letters = () =>
+  screen.getAllByText(/^.$/, { normalizer: getDefaultNormalizer({ trim: false }), includeHiddenElements: true });
+const shownLetters = () => letters().map((letter) => letter.props.children);
+const opacities = () => letters().map((letter) => Number(StyleSheet.flatten(letter.props.style).opacity));
 
 test('the trimmed word is drawn letter by letter, the space a letter of its own, all hidden at first', () => {
   render(<TextAnimator text=" equestrian sports " />);
-  expect(screen.getByLabelText('equestrian sports')).toBeOnTheScreen();
+  // A screen reader gets the word, the letters hidden from it.
+  expect(screen.getByRole('image', { name: 'equestrian sports' })).toBeOnTheScreen();
+  expect(screen.queryAllByText(/^.$/)).toEqual([]);
   expect(shownLetters()).toEqual([...'equestrian sports']);
   expect(opacities()).toEqual(Array(17).fill(0));
 });

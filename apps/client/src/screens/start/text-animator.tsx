@@ -13,7 +13,9 @@ const LETTER_RISE = 5;
 export function TextAnimator({ text }: { text: string }) {
   const word = text.trim();
   return (
-    <View style={styles.row} accessible accessibilityRole="text" accessibilityLabel={word}>
+    // A screen reader reads the word, not its letters one by one; a browser names only a group with a role, and
+    // the word drawn letter by letter is read as a picture of it is.
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={word}>
       {Array.from(word, (letter, index) => (
         <FadeInText
           // A new word draws new letters, whose fades start afresh; those of the previous word are gone at once.
@@ -21,6 +23,7 @@ export function TextAnimator({ text }: { text: string }) {
           delay={index * LETTER_STAGGER}
           duration={LETTER_DURATION}
           rise={LETTER_RISE}
+          aria-hidden
           style={styles.letter}
         >
           {letter}
