@@ -92,6 +92,27 @@ describe('signing in', () => {
     browser.allowProblem(/status of 401/);
   });
 
+  it('names the form’s icon buttons, closes the form on Escape, and reads the start words as words', async () => {
+    const page = await browser.open('/');
+    await page.getByRole('img', { name: 'equestrian sports' }).waitFor();
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/e q u e s/);
+
+    await openLoginForm(page);
+    const password = page.getByPlaceholder('Password');
+    await password.fill('secret');
+    const eye = page.getByRole('switch', { name: 'Password' });
+    expect(await eye.isChecked()).toBe(false);
+    await eye.click();
+    expect(await password.getAttribute('type')).not.toBe('password');
+    expect(await eye.isChecked()).toBe(true);
+    await page.getByRole('button', { name: 'back' }).waitFor();
+
+    await password.click();
+    await page.keyboard.press('Escape');
+    await page.getByText('like never before').waitFor();
+    expect(await page.getByPlaceholder('E-mail').count()).toBe(0);
+  });
+
   it('keeps the session and the user record within the tab across a reload, and no e-mail address outside it', async () => {
     const page = await browser.open('/');
     await signInAsPremium(page);

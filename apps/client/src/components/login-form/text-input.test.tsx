@@ -7,17 +7,20 @@ import { TextInput } from './text-input';
 // The icon font loads after the first drawing; the glyph name as text shows which eye is drawn.
 
 describe('TextInput', () => {
-  test('a password field starts masked, and the eye switches between masked and shown', () => {
+  test('a password field starts masked, and the eye, a switch named as the field, shows and masks it', () => {
     render(<TextInput isPassword placeholder="Password" />);
     const field = screen.getByPlaceholderText('Password');
+    const eye = screen.getByRole('switch', { name: 'Password' });
     expect(field).toHaveProp('secureTextEntry', true);
+    expect(eye).not.toBeChecked();
     expect(screen.getByText('icon eye')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('password-icon'));
+    fireEvent.press(eye);
     expect(field).toHaveProp('secureTextEntry', false);
+    expect(eye).toBeChecked();
     expect(screen.getByText('icon eye-off')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('password-icon'));
+    fireEvent.press(eye);
     expect(field).toHaveProp('secureTextEntry', true);
     expect(screen.getByText('icon eye')).toBeOnTheScreen();
   });

@@ -26,7 +26,10 @@ export function TextInput({ isPassword, error, ...rest }: TextInputProps) {
       {isPassword ? (
         <TouchableOpacity
           testID="password-icon"
-          accessibilityRole="button"
+          // Named as its field is; on when the password shows.
+          accessibilityRole="switch"
+          accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
+          aria-checked={!masked}
           style={styles.eye}
           onPress={() => setMasked((current) => !current)}
         >
