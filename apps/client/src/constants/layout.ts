@@ -42,3 +42,6 @@ export const TRANSITION_SLIDE_DURATION = 1500;
 
 /** Width over height of the sponsor strip under the player (625 / 104). */
 export const PLAYER_BRANDING_ASPECT_RATION = 625 / 104;
+
+/** Where every lane's title and first card start on the left, on phones and tablets alike. */
+export const LANE_INSET = 15;

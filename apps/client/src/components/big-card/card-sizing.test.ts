@@ -52,13 +52,18 @@ describe('card width and picture height', () => {
 });
 
 describe('margins by direction', () => {
+  const column = { marginTop: 15, marginBottom: 15, marginLeft: 15, marginRight: 15 };
   test.each([
-    ['vertical, first card', true, 0, { marginTop: 15, marginBottom: 15, marginLeft: 10, marginRight: 10 }],
-    ['vertical, later card', true, 3, { marginTop: 15, marginBottom: 15, marginLeft: 10, marginRight: 10 }],
-    ['horizontal, first card', false, 0, { marginTop: 15, marginBottom: 0, marginLeft: 15, marginRight: 10 }],
-    ['horizontal, later card', false, 1, { marginTop: 15, marginBottom: 0, marginLeft: 0, marginRight: 10 }],
-  ])('card frame: %s', (_case, isVertical, index, margins) => {
-    expect(loadSizing(false, 390, 844).cardFrameMargins(index, isVertical)).toEqual(margins);
+    // A column on a phone is centred: 15 + 360 + 15 fills 390, and its cards start where a row's first does.
+    ['phone, vertical, first card', false, true, 0, column],
+    ['phone, vertical, later card', false, true, 3, column],
+    ['phone, horizontal, first card', false, false, 0, { marginTop: 15, marginBottom: 0, marginLeft: 15, marginRight: 10 }],
+    ['phone, horizontal, later card', false, false, 1, { marginTop: 15, marginBottom: 0, marginLeft: 0, marginRight: 10 }],
+    // A tablet draws a vertical list as a row.
+    ['tablet, vertical, first card', true, true, 0, { marginTop: 15, marginBottom: 15, marginLeft: 15, marginRight: 10 }],
+    ['tablet, vertical, later card', true, true, 2, { marginTop: 15, marginBottom: 15, marginLeft: 0, marginRight: 10 }],
+  ])('card frame: %s', (_case, tablet, isVertical, index, margins) => {
+    expect(loadSizing(tablet, 390, 844).cardFrameMargins(index, isVertical, tablet)).toEqual(margins);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
+import { LANE_INSET } from '../../constants/layout';
 import { getStaticDimension } from '../../services/geometry';
 
 const TABLET_MAX_CARD_WIDTH = 370;
@@ -20,10 +21,15 @@ export function responsiveImgHeight(width: number): number {
   return width / PICTURE_ASPECT_RATIO;
 }
 
-/** The card frame's margins: a horizontal row gives only its first card a left inset. */
-export function cardFrameMargins(index: number, isVertical: boolean): ViewStyle {
-  if (isVertical) return { marginTop: 15, marginBottom: 15, marginLeft: 10, marginRight: 10 };
-  return { marginTop: 15, marginBottom: 0, marginLeft: index === 0 ? 15 : 0, marginRight: 10 };
+/**
+ * The card frame's margins. A row gives only its first card the lane inset on the left; a column on a phone
+ * centres its cards (the card is the window less two insets wide), so they start where the other lanes do. A
+ * tablet draws a vertical list as a row.
+ */
+export function cardFrameMargins(index: number, isVertical: boolean, tablet: boolean): ViewStyle {
+  const row = { marginLeft: index === 0 ? LANE_INSET : 0, marginRight: 10 };
+  if (isVertical) return { marginTop: 15, marginBottom: 15, ...(tablet ? row : { marginLeft: LANE_INSET, marginRight: LANE_INSET }) };
+  return { marginTop: 15, marginBottom: 0, ...row };
 }
 
 /** The picture container's margins; only vertical cards on phones sit flush right. */

@@ -28,7 +28,7 @@ export function Card({ cardData, index, isTablet, isVertical, onCardPress }: Car
     <TransitionView
       index={index}
       duration={400}
-      style={[styles.frame, { width: getWidth() }, cardFrameMargins(index, isVertical)]}
+      style={[styles.frame, { width: getWidth() }, cardFrameMargins(index, isVertical, isTablet)]}
     >
       <TouchableOpacity
         accessibilityRole={clickable ? 'button' : undefined}

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FirebaseAnalyticsEventTypes, ScreensEnum } from '../../constants/enums';
+import { LANE_INSET } from '../../constants/layout';
 import { Colors, Typography } from '../../constants/theme';
 import { getCurrentRoute, useCustomNavigation } from '../../routing';
 import { useTrackFirebaseEvent } from '../../services/analytics';
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    paddingHorizontal: 15,
+    paddingHorizontal: LANE_INSET,
   },
   title: { ...Typography.SmallTitle, maxWidth: '70%' },
   showAll: { color: Colors.white, fontFamily: 'Roboto-Bold', fontSize: 14, textTransform: 'uppercase' },

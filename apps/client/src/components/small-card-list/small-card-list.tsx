@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
+import { LANE_INSET } from '../../constants/layout';
 import { Colors } from '../../constants/theme';
 import type { SmallCardItem } from '../../services/page';
 import { useOrientation } from '../../stores/orientation';
@@ -44,7 +45,7 @@ export function SmallCardList({ items, title }: SmallCardListProps) {
 const styles = StyleSheet.create({
   list: {
     marginVertical: isTablet ? 25 : 20,
-    marginHorizontal: isTablet ? 15 : 10,
+    marginHorizontal: LANE_INSET,
     overflow: 'hidden',
   },
   title: {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
 import { FirebaseAnalyticsEventTypes, OrientationEnum } from '../../constants/enums';
+import { LANE_INSET } from '../../constants/layout';
 import { Colors } from '../../constants/theme';
 import { useCustomNavigation, type RouteParams } from '../../routing';
 import { useTrackFirebaseEvent } from '../../services/analytics';
@@ -134,8 +135,9 @@ function VideoCardList({ title, items, filterable }: VideoCardListProps) {
 export const MemoizedVideoCardList = memo(VideoCardList);
 
 const styles = StyleSheet.create({
-  list: { marginHorizontal: '2%', overflow: 'hidden' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
+  // The title and the cards start where the other lanes' do.
+  list: { marginHorizontal: LANE_INSET, overflow: 'hidden' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   title: { maxWidth: '70%', color: Colors.white, fontFamily: 'Roboto-Bold', fontSize: 16 },
   spacer: { width: 1, height: 1 },
 });
