@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page, Request, Route } from 'playwright-core';
 
-import { backend, baseURL, useBrowser } from './support/harness';
+import { backend, baseURL, useBrowser, windows, type Window } from './support/harness';
 import { demoUser } from './support/demo-users';
 import { scrollList, scrollToTop, scrollUntil } from './support/scrolling';
 import { chooseTab, eventually, signInFromStart } from './support/session';
@@ -32,8 +32,8 @@ const archivePageAsked = async () => (await requests()).some((request) => reques
 const pageAsked = (page: string, times = 1) => async () =>
   (await homePages()).filter((asked) => asked === page).length >= times;
 
-async function openHome(browser: ReturnType<typeof useBrowser>, path = '/') {
-  const page = await browser.open(path);
+async function openHome(browser: ReturnType<typeof useBrowser>, path = '/', window: Window = windows.phone) {
+  const page = await browser.open(path, window);
   await signInFromStart(page, premium.email);
   await page.getByText('Live now').waitFor();
   return page;
@@ -230,6 +230,24 @@ describe('the tab bar after sign-in', () => {
     for (const label of labels) {
       const icon = page.getByRole('tab', { name: label }).locator('svg, img').first();
       expect((await icon.boundingBox())?.width ?? 0).toBeGreaterThan(0);
+    }
+  });
+
+  it.each([
+    ['a phone', windows.phone],
+    ['a small phone', windows.smallPhone],
+    ['a tablet', windows.tablet],
+  ])('on %s draws every tab’s icon and label whole, inside the bar and the window', async (_window, window) => {
+    const page = await openHome(browser, '/', window);
+    const bar = await page.getByRole('tablist').boundingBox();
+    expect(bar && bar.y + bar.height).toBeLessThanOrEqual(window.viewport.height);
+    for (const tab of await page.getByRole('tab').all()) {
+      const label = tab.getByText(/\S/).last();
+      // A label squeezed into less than its text's height is cut off by its own box.
+      expect(await label.evaluate((element) => element.scrollHeight <= element.clientHeight)).toBe(true);
+      for (const box of [await label.boundingBox(), await tab.locator('svg, img').first().boundingBox()]) {
+        expect(box && bar && box.y >= bar.y && box.y + box.height <= bar.y + bar.height).toBe(true);
+      }
     }
   });
 

@@ -32,8 +32,14 @@ export const numberOfCardsInitialOnRender = isTablet ? 4 : 2;
 
 export const topBannerFixedWidth = 320;
 
-/** The bottom tab bar's height above the display's bottom inset. */
-export const TAB_BAR_HEIGHT = 49;
+/** The tab labels' line: a tablet's wide bar gets a larger text. */
+export const TAB_LABEL_LINE_HEIGHT = isTablet ? 17 : 12;
+
+/**
+ * The bottom tab bar's height above the display's bottom inset: its top border and padding (11), the icon (28) and
+ * a whole line of label, which a shorter bar cuts off.
+ */
+export const TAB_BAR_HEIGHT = 39 + TAB_LABEL_LINE_HEIGHT;
 
 export const BIG_BADGE_BORDER_RADIUS = 8;
 export const SMALL_BADGE_BORDER_RADIUS = 4;

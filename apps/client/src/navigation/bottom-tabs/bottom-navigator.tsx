@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isTablet } from '../../constants/device-kind';
-import { TAB_BAR_HEIGHT } from '../../constants/layout';
+import { TAB_BAR_HEIGHT, TAB_LABEL_LINE_HEIGHT } from '../../constants/layout';
 import { Colors } from '../../constants/theme';
 import { IS_WEB } from '../../platform/os';
 import { setStacksOfRoute } from '../../routing';
@@ -25,7 +25,7 @@ setStacksOfRoute((routeName) =>
 const barColors = { backgroundColor: Colors.ebony, borderTopColor: Colors.ebony } as const;
 const hiddenBarStyle = { display: 'none' } as const;
 // The library's 10-point label is lost on a tablet's wide bar.
-const labelStyle = { fontFamily: 'Roboto-Regular', fontSize: isTablet ? 14 : 10 } as const;
+const labelStyle = { fontFamily: 'Roboto-Regular', fontSize: isTablet ? 14 : 10, lineHeight: TAB_LABEL_LINE_HEIGHT } as const;
 
 // In a browser every tab change is a step of the page's history, so that its back button retraces them.
 const backBehavior = IS_WEB ? 'fullHistory' : 'firstRoute';
