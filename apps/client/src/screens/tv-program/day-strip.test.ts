@@ -53,6 +53,7 @@ describe('the names of the days', () => {
     ['de', '17:45 on the start day', new Date(2024, 2, 20, 17, 45), ['Gestern', 'Heute', 'Do.']],
     ['ru', '17:45 on the start day', new Date(2024, 2, 20, 17, 45), ['Вчера', 'Сегодня', 'чтв']],
     ['fr', '17:45 on the start day', new Date(2024, 2, 20, 17, 45), ['Hier', 'mer.', 'jeu.']],
+    ['da', '17:45 on the start day', new Date(2024, 2, 20, 17, 45), ['i\u00a0går', 'i\u00a0dag', 'tors.']],
     ['en', 'past midnight', new Date(2024, 2, 21, 0, 30), ['Last', 'Wed', 'Thu']],
   ])('%s, %s', async (language, _moment, now, names) => {
     await act(() => i18n.changeLanguage(language));

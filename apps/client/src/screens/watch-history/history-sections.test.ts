@@ -37,8 +37,8 @@ describe('the days of the watch history', () => {
     ['en', ['Today: a b', 'Yesterday: c', '06/10/2024: d', '05/02/2024: e']],
     ['ru', ['Сегодня: a b', 'Вчера: c', '06/10/2024: d', '05/02/2024: e']],
     ['de', ['Heute: a b', 'Gestern: c', '06/10/2024: d', '05/02/2024: e']],
-    // A phrase that begins with two words gives its first one.
-    ['da', ['i: a b', 'i: c', '06/10/2024: d', '05/02/2024: e']],
+    // Danish names the two days in two words each, which stay together.
+    ['da', ['i\u00a0dag: a b', 'i\u00a0går: c', '06/10/2024: d', '05/02/2024: e']],
   ])('in %s', async (language, expected) => {
     await act(() => i18n.changeLanguage(language));
     await loadDateLocale(language);

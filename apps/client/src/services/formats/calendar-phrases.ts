@@ -11,7 +11,8 @@ export interface CalendarFormats {
 /**
  * The relative calendar phrases of the interface languages, in the date library's format tokens: what today,
  * yesterday and the days around them are called, with the time. The date library's locale data has names and
- * patterns but no such phrases.
+ * patterns but no such phrases. Where a language names the day in two words ("i dag"), a no-break space joins them,
+ * so that the phrase's first word is the day's whole name.
  */
 export const CALENDAR_PHRASES: Readonly<Record<string, CalendarFormats>> = {
   en: { sameDay: '[Today at] LT', lastDay: '[Yesterday at] LT', nextDay: '[Tomorrow at] LT', lastWeek: '[Last] dddd [at] LT', nextWeek: 'dddd [at] LT', sameElse: 'L' },
@@ -19,9 +20,9 @@ export const CALENDAR_PHRASES: Readonly<Record<string, CalendarFormats>> = {
   fr: { sameDay: '[Aujourd’hui à] LT', lastDay: '[Hier à] LT', nextDay: '[Demain à] LT', lastWeek: 'dddd [dernier à] LT', nextWeek: 'dddd [à] LT', sameElse: 'L' },
   nl: { sameDay: '[vandaag om] LT', lastDay: '[gisteren om] LT', nextDay: '[morgen om] LT', lastWeek: '[afgelopen] dddd [om] LT', nextWeek: 'dddd [om] LT', sameElse: 'L' },
   sv: { sameDay: '[Idag] LT', lastDay: '[Igår] LT', nextDay: '[Imorgon] LT', lastWeek: '[I] dddd[s] LT', nextWeek: '[På] dddd LT', sameElse: 'L' },
-  da: { sameDay: '[i dag kl.] LT', lastDay: '[i går kl.] LT', nextDay: '[i morgen kl.] LT', lastWeek: '[i] dddd[s kl.] LT', nextWeek: '[på] dddd [kl.] LT', sameElse: 'L' },
+  da: { sameDay: '[i\u00a0dag kl.] LT', lastDay: '[i\u00a0går kl.] LT', nextDay: '[i\u00a0morgen kl.] LT', lastWeek: '[i] dddd[s kl.] LT', nextWeek: '[på] dddd [kl.] LT', sameElse: 'L' },
   ru: { sameDay: '[Сегодня, в] LT', lastDay: '[Вчера, в] LT', nextDay: '[Завтра, в] LT', lastWeek: '[В прошлый] dddd, [в] LT', nextWeek: '[В] dddd, [в] LT', sameElse: 'L' },
-  nn: { sameDay: '[I dag klokka] LT', lastDay: '[I går klokka] LT', nextDay: '[I morgon klokka] LT', lastWeek: '[Føregåande] dddd [klokka] LT', nextWeek: 'dddd [klokka] LT', sameElse: 'L' },
+  nn: { sameDay: '[I\u00a0dag klokka] LT', lastDay: '[I\u00a0går klokka] LT', nextDay: '[I\u00a0morgon klokka] LT', lastWeek: '[Føregåande] dddd [klokka] LT', nextWeek: 'dddd [klokka] LT', sameElse: 'L' },
   es: { sameDay: '[hoy a las] LT', lastDay: '[ayer a las] LT', nextDay: '[mañana a las] LT', lastWeek: '[el] dddd [pasado a las] LT', nextWeek: 'dddd [a las] LT', sameElse: 'L' },
   cs: { sameDay: '[dnes v] LT', lastDay: '[včera v] LT', nextDay: '[zítra v] LT', lastWeek: '[minulý] dddd [v] LT', nextWeek: 'dddd [v] LT', sameElse: 'L' },
   sk: { sameDay: '[dnes o] LT', lastDay: '[včera o] LT', nextDay: '[zajtra o] LT', lastWeek: '[minulý] dddd [o] LT', nextWeek: 'dddd [o] LT', sameElse: 'L' },
