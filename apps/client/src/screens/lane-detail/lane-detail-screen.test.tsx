@@ -79,6 +79,17 @@ describe('LaneDetailScreen', () => {
     expect(askedPages()).toEqual(['0 of 10', '1 of 10']);
   });
 
+  test('a bottom reported while another screen stands over the lane asks for nothing', async () => {
+    const view = renderScreen(LaneDetailScreen, { resource: RESOURCE });
+    await answers.answer(lanePage(0, 10));
+    view.leave();
+    reachBottom();
+    expect(askedPages()).toEqual(['0 of 10']);
+    view.returnToScreen();
+    reachBottom();
+    expect(askedPages()).toEqual(['0 of 10', '1 of 10']);
+  });
+
   test('a failed page raises the error toast, keeps the cards, and the next bottom asks for it again', async () => {
     const view = renderScreen(LaneDetailScreen, { resource: RESOURCE });
     await answers.answer(lanePage(0, 10));

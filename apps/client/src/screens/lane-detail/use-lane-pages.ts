@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isTablet } from '../../constants/device-kind';
@@ -41,6 +41,7 @@ interface Paging {
 /** The pages of one lane: page 0 on mount, the next one at the bottom, until a page comes short. */
 export function useLanePages(resource: string | undefined): LanePages {
   const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const changeShowErrorToast = useShowToast((toasts) => toasts.changeShowErrorToast);
   const [lane, setLane] = useState<readonly PageRecord[]>([]);
   const [cards, setCards] = useState<readonly CardItem[]>([]);
@@ -97,10 +98,12 @@ export function useLanePages(resource: string | undefined): LanePages {
 
   const loadDue = useCallback(() => {
     const state = paging.current;
-    if (state.isLoading) return;
+    // A screen opened over this one may make its hidden list report a bottom; asking then would supersede that
+    // screen's own request.
+    if (state.isLoading || !navigation.isFocused()) return;
     if (state.owedPage !== undefined) void load(state.owedPage);
     else if (!state.hasReachedEnd) void load(state.page + 1);
-  }, [load]);
+  }, [load, navigation]);
 
   // Page 0 when the screen first shows; a page lost to another screen's request when it shows again.
   useEffect(() => {
