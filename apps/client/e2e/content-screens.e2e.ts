@@ -118,7 +118,7 @@ describe('the content screens', () => {
     expect(pageload.find((item) => item.event === 'content_pageload')?.properties).toMatchObject({ page_name: 'event' });
   });
 
-  it('after two videos the watch history lists them newest first, also after a reload', async () => {
+  it('after two videos the watch history lists them newest first, also after a reload, and a row opens its video', async () => {
     const page = await signedIn(browser);
     await page.getByText('Archive highlights').waitFor();
     await page.getByRole('button', { name: /Nations Cup Rotterdam/ }).first().click();
@@ -140,5 +140,49 @@ describe('the content screens', () => {
       expect.stringContaining('Derby Hamburg'),
       expect.stringContaining('Nations Cup Rotterdam'),
     ]);
+
+    // A row opens its video again.
+    const asked = await timesAsked('/archive/402');
+    await page.getByRole('button', { name: /Played/ }).first().click();
+    await page.getByTestId('qvn-jw-player').waitFor();
+    expect(await eventually(() => timesAsked('/archive/402'), (times) => times > asked)).toBeGreaterThan(asked);
+  });
+
+  it.each<[string, (page: Page) => Promise<void>, string]>([
+    [
+      'a card of the lane detail',
+      async (page) => {
+        await page.getByText('Archive highlights').waitFor();
+        await page.getByRole('link', { name: 'Show all' }).nth(1).click();
+        await page.getByRole('button', { name: /Archive competition 1(?!\d)/ }).click();
+      },
+      '/archive/410',
+    ],
+    [
+      'a lesson of the academy',
+      async (page) => {
+        const brand = page.getByRole('button', { name: 'Academy', exact: true });
+        await scrollUntil(page, async () => (await brand.count()) > 0, 30000, 400);
+        await brand.click();
+        await page.getByRole('button', { name: /Riding a related distance/ }).first().click();
+      },
+      '/academy/502',
+    ],
+    [
+      'a competition of an event',
+      async (page) => {
+        await chooseTab(page, 'Archive');
+        const card = page.getByRole('button', { name: /Eventing Cross Country/ }).first();
+        await scrollUntil(page, async () => (await card.count()) > 0, 30000, 400);
+        await card.click();
+        await page.getByRole('button', { name: /Nations Cup, round 1/ }).click();
+      },
+      '/archive/4041',
+    ],
+  ])('%s opens its player', async (_case, pressCard, playerPage) => {
+    const page = await signedIn(browser);
+    await pressCard(page);
+    await page.getByTestId('qvn-jw-player').waitFor();
+    expect(await timesAsked(playerPage)).toBeGreaterThan(0);
   });
 });
