@@ -58,7 +58,7 @@ describe('the live overview', () => {
     const page = await browser.open('/');
     await openLiveTab(page, 'premium@quilvane.test');
     await expectVideoToPlay(page);
-    await page.getByRole('button', { name: 'Starter list' }).click();
+    await page.getByRole('button', { name: 'List of starters' }).click();
     // The rider the channel announced for its fifth second runs.
     await eventually(() => runningRider(page), (rider) => rider !== undefined);
     const before = await runningRider(page);

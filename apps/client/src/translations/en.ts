@@ -44,8 +44,8 @@ export const en = {
         startTime: 'Start Time',
         clock: '',
         currentlyRunning: 'Currently running',
-        timetable: 'Timetable',
-        starterlist: 'Starter list',
+        timetable: 'Schedule',
+        starterlist: 'List of starters',
         horseData: 'Horse data',
       },
     },
@@ -175,7 +175,7 @@ export const en = {
     father: 'Sire',
   },
   horseProfile: {
-    ShowAllVideos: 'Show all videos',
+    ShowAllVideos: 'Show All Videos',
     toHorseDetailPage: 'To the horse page',
     nowWatching: 'Now watching',
     modals: {

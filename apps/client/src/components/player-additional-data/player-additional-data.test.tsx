@@ -89,8 +89,8 @@ beforeEach(() => {
 
 describe('the panel\'s buttons', () => {
   test.each<{ case: string; fields: Partial<PageComponent>; titles: string[]; width: `${number}%` }>([
-    { case: 'without outside results: three, 30% wide', fields: {}, titles: ['Horse data', 'Starter list', 'Timetable'], width: '30%' },
-    { case: 'with outside results: four, 22% wide', fields: { externalResults: results }, titles: ['Horse data', 'Starter list', 'Timetable', 'Results'], width: '22%' },
+    { case: 'without outside results: three, 30% wide', fields: {}, titles: ['Horse data', 'List of starters', 'Schedule'], width: '30%' },
+    { case: 'with outside results: four, 22% wide', fields: { externalResults: results }, titles: ['Horse data', 'List of starters', 'Schedule', 'Results'], width: '22%' },
   ])('$case', async ({ fields, titles, width }) => {
     renderPanel(fields);
     expect(screen.getByText('Grand Prix Aachen')).toBeOnTheScreen();
@@ -109,14 +109,14 @@ describe('the panel\'s buttons', () => {
   test('start disabled but the results, and follow the stores', async () => {
     const { stores } = renderPanel({ externalResults: results });
     await iconsDrawn(4);
-    expect(['Horse data', 'Starter list', 'Timetable', 'Results'].map(isDisabled)).toEqual([true, true, true, false]);
+    expect(['Horse data', 'List of starters', 'Schedule', 'Results'].map(isDisabled)).toEqual([true, true, true, false]);
 
     act(() => {
       stores.competitor().changeCompetitorList([anna, pieter]);
       stores.competitor().changeCurrentCompetitor(anna);
       stores.schedule().changeChannelSchedule(rows);
     });
-    expect(['Horse data', 'Starter list', 'Timetable'].map(isDisabled)).toEqual([false, false, false]);
+    expect(['Horse data', 'List of starters', 'Schedule'].map(isDisabled)).toEqual([false, false, false]);
   });
 
   test.each<[string, boolean, CompetitorCuePoint | undefined]>([
@@ -140,10 +140,10 @@ describe('the panel\'s buttons', () => {
       stores.schedule().changeChannelSchedule(rows);
     });
 
-    fireEvent.press(button('Starter list'));
-    fireEvent.press(button('Starter list'));
+    fireEvent.press(button('List of starters'));
+    fireEvent.press(button('List of starters'));
     expect(screen.getByText('Pieter de Vries')).toBeOnTheScreen();
-    fireEvent.press(button('Timetable'));
+    fireEvent.press(button('Schedule'));
     expect(screen.getByText('Competition 2 Prize of Europe')).toBeOnTheScreen();
     fireEvent.press(button('Results'));
 
@@ -172,7 +172,7 @@ describe('the horse profile button of the horse data sheet', () => {
 
     act(() => stores.competitor().changeCurrentCompetitor(next));
     expect(screen.getByText('Cornet Grey')).toBeOnTheScreen();
-    fireEvent.press(button('Show all videos'));
+    fireEvent.press(button('Show All Videos'));
 
     expect(mockTrack).toHaveBeenLastCalledWith('activate_inside_modal_horseprofile', {
       locale: 'en_de',
@@ -194,7 +194,7 @@ describe('the timetable\'s full programme button', () => {
     const { stores } = renderPanel({ navigation });
     await iconsDrawn(3);
     act(() => stores.schedule().changeChannelSchedule(rows));
-    fireEvent.press(button('Timetable'));
+    fireEvent.press(button('Schedule'));
     fireEvent.press(button('show full program'));
     expect(mockClose).toHaveBeenCalledTimes(1);
     expect(mockTrack).toHaveBeenLastCalledWith('activate_inside_modal', { feature: 'schedule', locale: 'en_de', origin: 'panel', content_id: '301' });
@@ -212,7 +212,7 @@ describe('the page\'s timetable', () => {
 
     view.rerenderView(<>{factory.create(panel({ competitionSchedule: [] }), 0, {})}</>);
     expect(stores.schedule().schedule).toBeUndefined();
-    expect(isDisabled('Timetable')).toBe(true);
+    expect(isDisabled('Schedule')).toBe(true);
 
     const fromChannel = [{ firstLine: '16:00', secondLine: 'Competition 3', active: true }];
     act(() => stores.schedule().changeChannelSchedule(fromChannel));
