@@ -25,7 +25,7 @@ export function HorseDataBody({ navigation }: HorseDataBodyProps) {
   const hasProfile = Boolean(horse?.navigation || horse?.uuid);
 
   return (
-    <View style={styles.sheet}>
+    <View testID="horse-data-body" style={styles.sheet}>
       <ScrollView
         bounces={false}
         contentContainerStyle={[styles.content, hasProfile && { paddingBottom: BUTTON_BAR_HEIGHT }]}

@@ -91,7 +91,7 @@ export function PlayerAdditionalData({
   );
 
   return (
-    <Container>
+    <Container testID="event-data-panel">
       <AdditionalDataContainer>
         <EventTitleText numberOfLines={1}>{firstLine}</EventTitleText>
         <CompetitionNameText numberOfLines={2}>{secondLine}</CompetitionNameText>
