@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { backend, useBrowser, windows, type Window } from './support/harness';
 import { demoUser } from './support/demo-users';
+import { backend, useBrowser, windows, type Window } from './support/harness';
+import { DEMO_CHANNEL as CHANNEL, feedCompetitor } from './support/live-feed';
 import { chooseTab, eventually, tabBar } from './support/session';
 import { expectVideoToPlay, streamClockSecond } from './support/video';
 
@@ -17,11 +15,6 @@ interface LoginWords {
 const ENGLISH: LoginWords = { login: 'Login', email: 'E-mail', password: 'Password' };
 const GERMAN: LoginWords = { login: 'Anmelden', email: 'E-Mail', password: 'Passwort' };
 
-const CHANNEL = 'demo-channel-301';
-const competitors: { identifier: string }[] = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../../dev-server/fixtures/live/competitors.json'), 'utf8'),
-);
-const feedCompetitor = (identifier: string) => competitors.find((competitor) => competitor.identifier === identifier);
 
 /** Signs in and opens the Live tab, whose page shows channel 301's stream with its event data panel. */
 async function openLivePage(page: Page, words: LoginWords = ENGLISH) {

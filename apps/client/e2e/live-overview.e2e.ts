@@ -1,17 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { backend, useBrowser, windows } from './support/harness';
+import { DEMO_CHANNEL as CHANNEL, feedCompetitor, feedCompetitors } from './support/live-feed';
 import { chooseTab, eventually, signInFromStart } from './support/session';
 import { adEvents, expectVideoToPlay, streamClockSecond, videoState, watchStreamRequests } from './support/video';
-
-const CHANNEL = 'demo-channel-301';
-const competitors: { identifier: string; rider?: string }[] = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../../dev-server/fixtures/live/competitors.json'), 'utf8'),
-);
-const feedCompetitor = (identifier: string) => competitors.find((competitor) => competitor.identifier === identifier);
 
 async function openLiveTab(page: Page, email: string) {
   await signInFromStart(page, email);
@@ -23,7 +15,7 @@ async function runningRider(page: Page): Promise<string | undefined> {
   const running = page.getByTestId('starter-list').getByRole('button').filter({ hasText: 'Currently running' });
   if ((await running.count()) === 0) return undefined;
   const text = await running.first().innerText();
-  return competitors.map((competitor) => competitor.rider).find((rider) => rider !== undefined && text.includes(rider));
+  return feedCompetitors.map((competitor) => competitor.rider).find((rider) => rider !== undefined && text.includes(rider));
 }
 
 describe('the live overview', () => {

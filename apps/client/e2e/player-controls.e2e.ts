@@ -1,18 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { backend, useBrowser, windows } from './support/harness';
+import { DEMO_CHANNEL as CHANNEL, feedCompetitor } from './support/live-feed';
 import { chooseTab, eventually, signInFromStart } from './support/session';
 import { expectVideoToPlay, streamClockSecond, videoState } from './support/video';
 
 // A three-part competition of 24 s parts, its riders' cue points at 0, 8 and 16 s; no start ride named.
 const ARCHIVE_PATH = '/ondemand/event/404/competition/403';
-const CHANNEL = 'demo-channel-301';
-const competitors: { identifier: string }[] = JSON.parse(
-  readFileSync(path.resolve(__dirname, '../../dev-server/fixtures/live/competitors.json'), 'utf8'),
-);
 
 const touchLayer = (page: Page) => page.getByTestId('player-touch-layer');
 /** The middle row exists only while the controls are shown. */
@@ -304,7 +298,7 @@ describe('the player controls on the live player', () => {
     await openLive(page);
 
     const marker = (await streamClockSecond(CHANNEL)) + 3;
-    const chapter = competitors.find((competitor) => competitor.identifier === 'C103');
+    const chapter = feedCompetitor('C103');
     await backend.pushLiveFrame(CHANNEL, { type: 'showid', chapter, timemarker: String(marker) });
     await page.getByTestId('competitor-badge').getByText('Claire Moreau').waitFor({ timeout: 30000 });
   });
