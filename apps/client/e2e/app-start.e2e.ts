@@ -19,7 +19,8 @@ const fetched = (page: Page) =>
     }),
   );
 
-const isIconFont = (url: string) => /\/vector-icons\/.*\.ttf$/.test(url);
+// A whole icon font of the icon sets, or one of the app's small faces of its common glyphs.
+const isIconFont = (url: string) => /\/vector-icons\/.*\.ttf$|\/fonts\/icons\/.*\.woff2$/.test(url);
 
 describe('app start', () => {
   const browser = useBrowser();
@@ -75,7 +76,7 @@ describe('app start', () => {
     expect(signedInApp?.start).toBeGreaterThan((await page.evaluate(() => window.__firstTextAt)) ?? Infinity);
   });
 
-  it('loads an icon font only when an icon of it is drawn: none for the start screen, two for the login form', async () => {
+  it('loads an icon face only when an icon of it is drawn: none for the start screen, two small ones for the login form', async () => {
     const page = await browser.open('/');
     await page.getByText('like never before').waitFor();
     await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('/signed-in-app-')));
@@ -83,12 +84,12 @@ describe('app start', () => {
 
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByPlaceholder('Password').waitFor();
-    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => /\/vector-icons\/.*\.ttf$/.test(entry.name)).length >= 2);
+    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/fonts/icons/')).length >= 2);
     const iconFonts = (await fetched(page)).filter((resource) => isIconFont(resource.url)).map((resource) => fontName(resource.url));
-    // The back chevron, and the password's eye.
-    expect([...new Set(iconFonts)].sort()).toEqual(['FontAwesome', 'Ionicons']);
+    // The back chevron, and the password's eye, each from its font's small face.
+    expect([...new Set(iconFonts)].sort()).toEqual(['/fonts/icons/FontAwesome', '/fonts/icons/ionicons']);
   });
 });
 
-/** The font's name in its hashed file name. */
-const fontName = (url: string) => new URL(url).pathname.split('/').pop()?.split('.')[0];
+/** The font file's path without its hash: "/fonts/icons/FontAwesome" for ".../FontAwesome-<hash>.woff2". */
+const fontName = (url: string) => new URL(url).pathname.replace(/[-.][0-9a-f]+\.(ttf|woff2)$/, '');

@@ -1,0 +1,61 @@
+/**
+ * The glyphs the app draws by name (the login form, toasts, cards, badges, headers, the player's controls and the
+ * icon names the backend sends most). On the web each icon font's face holds these in a file of a few kilobytes,
+ * and the whole font is fetched only when another glyph of it is drawn. After a change here run
+ * `npm run make:icon-faces -w apps/client`.
+ */
+export const FIRST_GLYPHS = {
+  FontAwesome: [
+    'bars',
+    'bell',
+    'calendar-check-o',
+    'check',
+    'chevron-left',
+    'circle',
+    'clock-o',
+    'close',
+    'expand',
+    'film',
+    'heart',
+    'history',
+    'home',
+    'pause',
+    'play',
+    'plus',
+    'refresh',
+    'step-backward',
+    'step-forward',
+    'times-circle',
+    'times-circle-o',
+    'trophy',
+  ],
+  FontAwesome5: [
+    'birthday-cake',
+    'calendar-alt',
+    'calendar-check',
+    'calendar-times',
+    'check',
+    'chevron-right',
+    'clipboard-list',
+    'dna',
+    'film',
+    'filter',
+    'history',
+    'horse',
+    'horse-head',
+    'map-marker-alt',
+    'mars',
+    'network-wired',
+    'neuter',
+    'play',
+    'sign-out-alt',
+    'trophy',
+    'user-alt',
+    'venus',
+  ],
+  Ionicons: ['contract', 'ellipsis-vertical', 'eye', 'eye-off'],
+  MaterialIcons: ['cast'],
+  AntDesign: ['close-circle'],
+} as const;
+
+export type IconFontName = keyof typeof FIRST_GLYPHS;
