@@ -4,8 +4,8 @@ import { tabBar } from './support/session';
 
 const premium = demoUser('premium@quilvane.test');
 
-/** The date-name chunks the page has fetched, by language ("cs" for ".../cs-<hash>.js"). */
-const dateChunks = (scripts: string[]) =>
+/** The language chunks (date names, text tables) the page has fetched, by language ("cs" for ".../cs-<hash>.js"). */
+const languageChunks = (scripts: string[]) =>
   scripts.map((url) => /\/([a-z]{2})-[0-9a-f]+\.js$/.exec(url)?.[1]).filter((code): code is string => Boolean(code));
 
 describe('the interface language', () => {
@@ -36,6 +36,7 @@ describe('the interface language', () => {
     const scripts = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => url.endsWith('.js')),
     );
-    expect(dateChunks(scripts)).toEqual(['cs']);
+    // Czech date names and the Czech table, and no other language's.
+    expect(languageChunks(scripts)).toEqual(['cs', 'cs']);
   });
 });

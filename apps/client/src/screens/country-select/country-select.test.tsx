@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../services/translations';
 
 import { CountrySelectComponent } from './country-select-component';
 import { mockCountries } from './mock-countries';
+
+const INTERFACE_LANGUAGES = ['cs', 'da', 'de', 'en', 'es', 'fr', 'hu', 'nl', 'nn', 'pl', 'pt', 'ru', 'sk', 'sl', 'sv'];
 
 const mockSession = { locale: 'en_gb' as string | undefined, changeLocale: jest.fn() };
 const mockGoBack = jest.fn();
@@ -29,7 +31,7 @@ describe('the country table', () => {
     expect(ids).toHaveLength(24);
     expect(new Set(ids).size).toBe(24);
     expect(ids.filter((id) => !/^[a-z]{2}_[a-z]{2}$/.test(id))).toEqual([]);
-    expect(new Set(ids.map((id) => id.slice(0, 2)))).toEqual(new Set(Object.keys(i18n.store.data)));
+    expect(new Set(ids.map((id) => id.slice(0, 2)))).toEqual(new Set(INTERFACE_LANGUAGES));
   });
 });
 
@@ -49,12 +51,13 @@ describe('CountrySelectComponent', () => {
     ['Noreg', 'nn_no', 'nn'],
     ['International (English)', 'en_eu', 'en'],
     ['Россия', 'ru_ru', 'ru'],
-  ])('choosing %s sets the locale %s and the interface language %s at once, then goes back', (title, id, language) => {
+  ])('choosing %s sets the locale %s and the interface language %s, and goes back at once', async (title, id, language) => {
     render(<CountrySelectComponent />);
     fireEvent.press(row(title));
     expect(mockSession.changeLocale).toHaveBeenCalledWith(id);
-    expect(i18n.language).toBe(language);
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+    // The language changes once its table has arrived.
+    await waitFor(() => expect(i18n.language).toBe(language));
     expect(screen.queryByText('Select your country')).toBeNull();
   });
 

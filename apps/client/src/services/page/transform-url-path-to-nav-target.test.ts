@@ -106,15 +106,15 @@ describe('transformURLPathToNavTarget', () => {
     expect(transformURLPathToNavTarget(undefined as unknown as string)).toBeUndefined();
   });
 
-  it("uses the interface language's own pair", () => {
-    i18n.changeLanguage('sv');
+  it("uses the interface language's own pair", async () => {
+    await i18n.changeLanguage('sv');
     expect(transformURLPathToNavTarget('archive')?.resource).toBe(`${liveBaseURL}/client/v8/sv/se/archive`);
   });
 });
 
 describe('createResource', () => {
-  it('puts the page path under the content base of the interface language', () => {
-    i18n.changeLanguage('de');
+  it('puts the page path under the content base of the interface language', async () => {
+    await i18n.changeLanguage('de');
     const path = resourcePath(['archive']);
     expect(path && createResource(path)).toBe(`${liveBaseURL}/client/v8/de/de/archive`);
   });

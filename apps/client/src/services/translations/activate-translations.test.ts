@@ -1,4 +1,5 @@
 import { getDeviceLanguageTag } from '../../platform/device';
+import { LanguageTables } from '../../translations';
 import { logCrashlyticsError } from '../crash-reports';
 import { getBaseUrl } from '../api/base-url';
 import { getUserLocale } from '../storage';
@@ -35,6 +36,14 @@ describe('activateTranslations', () => {
 
     expect(i18n.language).toBe(expected);
     expect(logCrashlyticsError).not.toHaveBeenCalled();
+  });
+
+  test("the chosen language's table has arrived when the activation resolves", async () => {
+    storedLocale.mockResolvedValue('cs_cz');
+    deviceLanguage.mockReturnValue('fr-FR');
+    await activateTranslations();
+    expect(i18n.t('messages.somethingWrong')).toBe(LanguageTables.cs.messages?.somethingWrong);
+    expect(i18n.t('messages.somethingWrong')).not.toBe(LanguageTables.en.messages.somethingWrong);
   });
 
   test('a second activation starts from English again', async () => {

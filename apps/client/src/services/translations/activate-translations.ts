@@ -1,5 +1,5 @@
 import { getDeviceLanguageTag } from '../../platform/device';
-import { LanguageTables } from '../../translations';
+import { hasLanguageTable } from '../../translations/table-loaders';
 import { logCrashlyticsError } from '../crash-reports';
 import { getUserLocale } from '../storage';
 import { loadDateLocale } from './date-locales';
@@ -18,7 +18,8 @@ async function readUserLocale(): Promise<string | undefined> {
 
 /**
  * Chooses the interface language: the stored locale's language, else the device's language when it has a table,
- * else English. Texts missing from the chosen table come from the English one; dates follow the chosen language.
+ * else English. The chosen language's table is fetched with the change; texts missing from it come from the English
+ * one; dates follow the chosen language.
  */
 export async function activateTranslations(): Promise<boolean> {
   await i18n.changeLanguage(DEFAULT_LANGUAGE);
@@ -27,7 +28,7 @@ export async function activateTranslations(): Promise<boolean> {
   if (userLocale !== undefined && userLocale.length >= 2) {
     // Every locale the country list offers has a table, so the stored language is taken unchecked.
     await i18n.changeLanguage(userLocale.slice(0, 2));
-  } else if (deviceLanguage.length === 2 && Object.hasOwn(LanguageTables, deviceLanguage)) {
+  } else if (deviceLanguage.length === 2 && hasLanguageTable(deviceLanguage)) {
     await i18n.changeLanguage(deviceLanguage);
   }
   // The first screens already write dates in the chosen language.

@@ -16,6 +16,9 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+// English is built in; the other tables arrive on demand, as each one's first change of language fetches it.
+beforeAll(() => i18n.loadLanguages(Object.keys(LanguageTables)));
+
 describe('i18n', () => {
   test('answers in English before the language is chosen', () => {
     expect(i18n.language).toBe('en');
