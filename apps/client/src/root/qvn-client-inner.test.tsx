@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PushMessage } from '../platform/push-messaging/types';
 import { getCurrentRoute } from '../routing';
-import { getMainNavigation } from '../services/api';
+import { takeMainNavigation } from '../services/api';
 import { takeLeftoverPlayerBufferingWithPlaytimeEvent } from '../services/storage';
 import type { LoginUser } from '../services/storage';
 
@@ -24,7 +24,7 @@ jest.mock('../stores/app-state', () => ({
 }));
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
-  getMainNavigation: jest.fn(),
+  takeMainNavigation: jest.fn(),
 }));
 jest.mock('../routing', () => ({
   ...jest.requireActual('../routing'),
@@ -84,7 +84,7 @@ beforeEach(() => {
 });
 
 test('once the items arrive, the first page view names Home; the user is identified and the launch notification handed on', async () => {
-  jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
+  jest.mocked(takeMainNavigation).mockResolvedValue({ items: [] });
   await renderInner();
 
   expect(pageloads()).toEqual([{ locale: 'de_at', screen_name: 'Home' }]);
@@ -101,7 +101,7 @@ test('once the items arrive, the first page view names Home; the user is identif
 });
 
 test('each horse page shown records one page view, the same horse again and a namesake too', async () => {
-  jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
+  jest.mocked(takeMainNavigation).mockResolvedValue({ items: [] });
   await renderInner();
   jest.mocked(getCurrentRoute).mockReturnValue({ name: 'HorseProfile' });
   analytics.track.mockClear();
@@ -122,14 +122,14 @@ test('each horse page shown records one page view, the same horse again and a na
 });
 
 test('the leftover playtime record is sent at the first showing', async () => {
-  jest.mocked(getMainNavigation).mockResolvedValue({ items: [] });
+  jest.mocked(takeMainNavigation).mockResolvedValue({ items: [] });
   jest.mocked(takeLeftoverPlayerBufferingWithPlaytimeEvent).mockResolvedValue({ video_playtime: 30 });
   await renderInner();
   expect(analytics.track).toHaveBeenCalledWith('video_view_buffering', { video_playtime: 30 });
 });
 
 test('a failed navigation request shows the error toast, which the user can dismiss, and logs nobody out', async () => {
-  jest.mocked(getMainNavigation).mockResolvedValue(undefined);
+  jest.mocked(takeMainNavigation).mockResolvedValue(undefined);
   const { unmount } = await renderInner();
   expect(screen.getByText('Something went wrong. Please try again later!')).toBeTruthy();
   fireEvent.press(screen.getByRole('button'));

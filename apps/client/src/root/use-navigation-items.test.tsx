@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppLifecycleState } from '../platform/app-lifecycle/types';
-import { getMainNavigation } from '../services/api';
+import { takeMainNavigation } from '../services/api';
 import { ToastProvider, useShowToast } from '../stores/toast';
 
 import { useNavigationItems } from './use-navigation-items';
@@ -18,7 +18,7 @@ jest.mock('../platform/app-lifecycle', () => ({
     },
   },
 }));
-jest.mock('../services/api', () => ({ getMainNavigation: jest.fn() }));
+jest.mock('../services/api', () => ({ takeMainNavigation: jest.fn() }));
 
 const items = [{ label: 'Home', navigation: { type: 'navigation_target' as const, screen: 'Home', resource: '/home' } }];
 const wrapper = ({ children }: { children: ReactNode }) => <ToastProvider>{children}</ToastProvider>;
@@ -37,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the navigation items', () => {
   test('arrive once and run the first page view', async () => {
-    jest.mocked(getMainNavigation).mockResolvedValue({ items });
+    jest.mocked(takeMainNavigation).mockResolvedValue({ items });
     const { result, onItems } = renderItems();
     expect(result.current.items).toEqual([]);
     await act(async () => undefined);
@@ -47,53 +47,53 @@ describe('the navigation items', () => {
   });
 
   test('a failed request raises the error toast and is tried again after a pause, until items arrive', async () => {
-    jest.mocked(getMainNavigation).mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined).mockResolvedValue({ items });
+    jest.mocked(takeMainNavigation).mockResolvedValueOnce(undefined).mockResolvedValueOnce(undefined).mockResolvedValue({ items });
     const { result, onItems } = renderItems();
     await act(async () => undefined);
     expect(result.current.toast.showErrorToast).toBe(true);
     expect(result.current.items).toEqual([]);
 
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(getMainNavigation).toHaveBeenCalledTimes(2);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(9999));
-    expect(getMainNavigation).toHaveBeenCalledTimes(2);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(2);
     await act(async () => jest.advanceTimersByTime(1));
-    expect(getMainNavigation).toHaveBeenCalledTimes(3);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(3);
     expect(result.current.items).toEqual(items);
     expect(result.current.toast.showErrorToast).toBe(false);
     expect(onItems).toHaveBeenCalledTimes(1);
 
     await act(async () => jest.advanceTimersByTime(120000));
-    expect(getMainNavigation).toHaveBeenCalledTimes(3);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(3);
   });
 
   test('a failed request is tried again when the app returns to the foreground', async () => {
-    jest.mocked(getMainNavigation).mockResolvedValueOnce(undefined).mockResolvedValue({ items });
+    jest.mocked(takeMainNavigation).mockResolvedValueOnce(undefined).mockResolvedValue({ items });
     const { result } = renderItems();
     await act(async () => undefined);
     await act(async () => lifecycleListener?.('active'));
     expect(result.current.items).toEqual(items);
-    expect(getMainNavigation).toHaveBeenCalledTimes(2);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(2);
     // The pending timed retry was dropped.
     await act(async () => jest.advanceTimersByTime(60000));
-    expect(getMainNavigation).toHaveBeenCalledTimes(2);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(2);
   });
 
   test('a return to the foreground asks nothing once items are there', async () => {
-    jest.mocked(getMainNavigation).mockResolvedValue({ items });
+    jest.mocked(takeMainNavigation).mockResolvedValue({ items });
     renderItems();
     await act(async () => undefined);
     await act(async () => lifecycleListener?.('active'));
-    expect(getMainNavigation).toHaveBeenCalledTimes(1);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(1);
   });
 
   test('no retry outlives the signed-in app', async () => {
-    jest.mocked(getMainNavigation).mockResolvedValue(undefined);
+    jest.mocked(takeMainNavigation).mockResolvedValue(undefined);
     const { unmount } = renderItems();
     await act(async () => undefined);
     unmount();
     await act(async () => jest.advanceTimersByTime(120000));
-    expect(getMainNavigation).toHaveBeenCalledTimes(1);
+    expect(takeMainNavigation).toHaveBeenCalledTimes(1);
     expect(lifecycleListener).toBeUndefined();
   });
 });

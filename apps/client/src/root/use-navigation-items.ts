@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { appLifecycle } from '../platform/app-lifecycle';
-import { getMainNavigation, type NavigationItem } from '../services/api';
+import { takeMainNavigation, type NavigationItem } from '../services/api';
 import { useShowToast } from '../stores/toast';
 
 /** Waits before each new try after a failed request, the last one repeated. */
@@ -12,7 +12,7 @@ function retryDelay(failures: number): number {
 }
 
 /**
- * The bottom tabs' items, asked for once. A failed request (also an answer without an item list) raises the
+ * The bottom tabs' items, asked for once (the login may have asked already, beside its user record). A failed request (also an answer without an item list) raises the
  * error toast and is tried again after a pause and whenever the app returns to the foreground, until items
  * arrive; `onItems` runs when they do.
  */
@@ -35,7 +35,7 @@ export function useNavigationItems(onItems: () => void): NavigationItem[] {
       if (requesting || received) return;
       requesting = true;
       clearTimeout(retry);
-      const answer = await getMainNavigation();
+      const answer = await takeMainNavigation();
       requesting = false;
       if (!open) return;
       if (answer) {

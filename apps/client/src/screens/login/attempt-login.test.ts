@@ -1,12 +1,17 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { getUserInformation, loginApi, type UserInformation } from '../../services/api';
+import { dropEarlyNavigation, getUserInformation, loginApi, requestNavigationEarly, type UserInformation } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { removeAuthorizationTokens } from '../../services/storage';
 
 import { attemptLogin } from './attempt-login';
 
-jest.mock('../../services/api', () => ({ loginApi: jest.fn(), getUserInformation: jest.fn() }));
+jest.mock('../../services/api', () => ({
+  loginApi: jest.fn(),
+  getUserInformation: jest.fn(),
+  requestNavigationEarly: jest.fn(),
+  dropEarlyNavigation: jest.fn(),
+}));
 jest.mock('../../services/crash-reports', () => ({ logCrashlyticsError: jest.fn() }));
 jest.mock('../../services/storage', () => ({ removeAuthorizationTokens: jest.fn(async () => undefined) }));
 
@@ -45,6 +50,19 @@ describe('attemptLogin', () => {
     expect(loginApi).toHaveBeenCalledWith(EMAIL, PASSWORD);
     expect(getUserInformation).toHaveBeenCalledWith(EMAIL);
     expect(logCrashlyticsError).not.toHaveBeenCalled();
+    expect(dropEarlyNavigation).not.toHaveBeenCalled();
+  });
+
+  test('asks for the navigation items once the tokens are there, before the user record has answered', async () => {
+    jest.mocked(loginApi).mockResolvedValue(TOKENS);
+    let answerUser: (record: UserInformation) => void = () => undefined;
+    jest.mocked(getUserInformation).mockReturnValue(new Promise((resolve) => (answerUser = resolve)));
+    const outcome = attemptLogin(EMAIL, PASSWORD);
+    await new Promise(process.nextTick);
+    expect(requestNavigationEarly).toHaveBeenCalledTimes(1);
+
+    answerUser({ userId: '1001' } as UserInformation);
+    await expect(outcome).resolves.toMatchObject({ kind: 'signed-in' });
   });
 
   test.each([
@@ -91,6 +109,9 @@ describe('attemptLogin', () => {
     expect(jest.mocked(logCrashlyticsError).mock.calls).toEqual(crashText ? [['handleLogin', crashText]] : []);
     // Tokens of a login that did not complete are not kept for the next start.
     expect(jest.mocked(removeAuthorizationTokens).mock.calls.length).toBe(tokens ? 1 : 0);
+    // Nor is an early navigation request handed to a signed-in app.
+    expect(jest.mocked(requestNavigationEarly).mock.calls.length).toBe(tokens ? 1 : 0);
+    if (tokens) expect(dropEarlyNavigation).toHaveBeenCalledTimes(1);
   });
 
   test('no crash text carries the password, a token or the request', async () => {

@@ -1,4 +1,4 @@
-import { getUserInformation, loginApi } from '../../services/api';
+import { dropEarlyNavigation, getUserInformation, loginApi, requestNavigationEarly } from '../../services/api';
 import { logCrashlyticsError } from '../../services/crash-reports';
 import { removeAuthorizationTokens, type AuthorizationTokens, type LoginUser } from '../../services/storage';
 
@@ -27,6 +27,8 @@ export async function attemptLogin(email: string, password: string): Promise<Log
   } catch (error) {
     return failed(error, authenticationCrashText(email, error));
   }
+  // The signed-in app's navigation items do not wait for the user record: they are asked for beside it.
+  if (tokens) requestNavigationEarly();
   let loginUser: LoginUser | undefined;
   let failure: unknown = new Error('user record missing');
   try {
@@ -35,6 +37,7 @@ export async function attemptLogin(email: string, password: string): Promise<Log
     failure = error;
   }
   if (loginUser) return { kind: 'signed-in', loginUser };
+  dropEarlyNavigation();
   // A login that ends here leaves no tokens for the next start to resume.
   if (tokens) await removeAuthorizationTokens();
   return failed(failure, userDataCrashText(email, tokens, failure));

@@ -11,6 +11,7 @@ export { authorizationApi } from './authorization-api';
 export { getBaseUrl, getInterfaceLanguageBaseUrl } from './base-url';
 export { cleanPendingRequests, isSuperseded, SUPERSEDED, type Superseded } from './cancellation';
 export { contentApi } from './content-api';
+export { dropEarlyNavigation, requestNavigationEarly, takeMainNavigation } from './early-navigation';
 export type { ContactFormData, ContactFormUserData, ContactSellerMessage } from './contact-form-data';
 export { sendUserFeedbackToZapier } from './feedback-webhook';
 export { cleanSavedTokens, onForcedLogout } from './forced-logout';
