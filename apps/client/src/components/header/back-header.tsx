@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { isTablet } from '../../constants/device-kind';
@@ -12,6 +13,7 @@ export function BackHeader() {
   const isBottomSheetActive = useBottomSheet((sheet) => sheet.isBottomSheetActive);
   const changeBottomSheetActive = useBottomSheet((sheet) => sheet.changeBottomSheetActive);
   const { goBack } = useCustomNavigation();
+  const { t } = useTranslation();
 
   // Every mounted sheet closes itself when the shared flag falls.
   const handleNavigation = () => {
@@ -20,7 +22,13 @@ export function BackHeader() {
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" testID="header-back" style={styles.container} onPress={handleNavigation}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t('horseConnection.buttons.back')}
+      testID="header-back"
+      style={styles.container}
+      onPress={handleNavigation}
+    >
       <BackArrowIcon width={headerIconSize} height={headerIconSize} />
     </TouchableOpacity>
   );

@@ -42,6 +42,11 @@ describe('the element table', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
+  test('the icon buttons have names a screen reader can say', () => {
+    renderHeader({ left: ['back_arrow'], right: ['search_icon', 'my_profile_icon'] });
+    for (const name of ['back', 'Search', 'My profile']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   test('"text" draws the title, and only where it stands', () => {
     renderHeader({ left: ['back_arrow'], middle: ['text'], title: 'Horse finder' });
     expect(screen.getByText('Horse finder')).toBeOnTheScreen();

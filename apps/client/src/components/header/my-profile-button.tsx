@@ -9,7 +9,7 @@ import { ProfileIcon } from './pictures';
 export function MyProfileButton() {
   const { goTo } = useCustomNavigation();
   return (
-    <HeaderIconButton testID="header-my-profile" onPress={() => goTo(MY_PROFILE_TARGET)}>
+    <HeaderIconButton testID="header-my-profile" accessibilityLabel="My profile" onPress={() => goTo(MY_PROFILE_TARGET)}>
       <ProfileIcon width={headerIconSize} height={headerIconSize} />
     </HeaderIconButton>
   );

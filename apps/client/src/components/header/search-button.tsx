@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { useCustomNavigation } from '../../routing';
 
 import { HeaderIconButton } from './header-icon-button';
@@ -8,8 +10,13 @@ import { SearchIcon } from './pictures';
 /** Opens the search screen. */
 export function SearchButton() {
   const { goTo } = useCustomNavigation();
+  const { t } = useTranslation();
   return (
-    <HeaderIconButton testID="header-search" onPress={() => goTo(SEARCH_TARGET)}>
+    <HeaderIconButton
+      testID="header-search"
+      accessibilityLabel={t('navigation.item.search')}
+      onPress={() => goTo(SEARCH_TARGET)}
+    >
       <SearchIcon width={headerIconSize} height={headerIconSize} />
     </HeaderIconButton>
   );

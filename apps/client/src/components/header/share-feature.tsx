@@ -33,7 +33,7 @@ export function ShareFeature() {
   };
 
   return (
-    <HeaderIconButton testID="header-share" onPress={handleShare}>
+    <HeaderIconButton testID="header-share" accessibilityLabel="Share" onPress={handleShare}>
       <Ionicons name="ellipsis-vertical" size={24} color={Colors.white} />
     </HeaderIconButton>
   );
