@@ -163,21 +163,30 @@ describe('the player controls on the archive player', () => {
   ])('a drag of %s previews the time under the pointer and seeks there on release', async (_case, grabbed) => {
     const page = await browser.open('/');
     await openArchive(page);
-    // While the controls are hidden the touch layer lies over the bar: they are shown first.
-    await clickLayer(page, 0.5);
-    await waitForControls(page, true);
-    const [bar, knob] = await Promise.all([page.getByTestId('progress-bar').boundingBox(), page.getByTestId('progress-knob').boundingBox()]);
-    if (!bar || !knob) throw new Error('no progress bar');
-    const y = bar.y + bar.height / 2;
-    // The knob by its middle; the bar well clear of the knob.
-    const from = grabbed === 'progress-knob' ? knob.x + knob.width / 2 : bar.x + bar.width * 0.5;
-
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    await page.mouse.move(from + 30, y, { steps: 5 });
-    await page.mouse.move(bar.x + bar.width * 0.77, y, { steps: 10 });
     // 77 % of the 24 s part.
-    await page.getByTestId('progress-preview').getByText('00 : 18').waitFor();
+    const preview = page.getByTestId('progress-preview').getByText('00 : 18');
+    // While the controls are hidden the touch layer lies over the bar: they are shown first. On a busy machine they
+    // may hide again before the press lands; then they are shown and the drag made anew.
+    for (let attempt = 1; ; attempt += 1) {
+      if (!(await playPause(page).isVisible())) {
+        await clickLayer(page, 0.5);
+        await waitForControls(page, true);
+      }
+      const [bar, knob] = await Promise.all([page.getByTestId('progress-bar').boundingBox(), page.getByTestId('progress-knob').boundingBox()]);
+      if (!bar || !knob) throw new Error('no progress bar');
+      const y = bar.y + bar.height / 2;
+      // The knob by its middle; the bar well clear of the knob.
+      const from = grabbed === 'progress-knob' ? knob.x + knob.width / 2 : bar.x + bar.width * 0.5;
+
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(from + 30, y, { steps: 5 });
+      await page.mouse.move(bar.x + bar.width * 0.77, y, { steps: 10 });
+      const previewed = await preview.waitFor({ timeout: 10000 }).then(() => true, () => attempt === 3);
+      if (previewed) break;
+      await page.mouse.up();
+    }
+    await preview.waitFor();
     await page.mouse.up();
 
     const sought = await eventually(() => position(page), (second) => second >= 18);
