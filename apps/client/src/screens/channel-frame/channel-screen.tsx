@@ -1,8 +1,7 @@
 import { Fragment, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppRatingPrompt } from '../../components/app-rating';
 import { useFactory, type FactoryOptions } from '../../components/factory-contract';
@@ -17,7 +16,7 @@ import type { PageRecord } from '../../services/page';
 import {
   CardListShimmer,
   pageRowKey,
-  scrollLengths,
+  usePagedScrollOffset,
   usePagedScreen,
   usePageRowRenderer,
   type PagedScreenSettings,
@@ -48,16 +47,7 @@ export function ChannelScreen({ page, Header, fadesIn, hasRatingPrompt }: Channe
   const { factory } = useFactory();
   const renderRow = usePageRowRenderer();
 
-  const offset = useSharedValue(0);
-  const { onScrollLengths } = listEnd;
-  // The header follows the offset on the UI thread; the paging hears of each scroll on the script thread.
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      offset.set(event.contentOffset.y);
-      scheduleOnRN(onScrollLengths, scrollLengths(event));
-    },
-    [onScrollLengths],
-  );
+  const { offset, onScroll } = usePagedScrollOffset(listEnd);
   const headerHeight = useAnimatedStyle(() => ({ height: headerCollapse(offset.get(), IS_ANDROID).height }));
   const headerImageOpacity = useAnimatedStyle(() => ({ opacity: headerCollapse(offset.get(), IS_ANDROID).imageOpacity }));
   const headerLogoContainerOpacity = useAnimatedStyle(() => {

@@ -1,8 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppRatingPrompt } from '../../components/app-rating';
 import { AppView, HeaderOuterWrapper } from '../../components/layout';
@@ -14,7 +13,7 @@ import { pullToRefresh } from '../../platform/pull-to-refresh';
 import { getHomeScreenData } from '../../services/api';
 import { heightOfHeader } from '../../services/geometry';
 import type { PageRecord } from '../../services/page';
-import { backdropOpacity, CardListShimmer, pageRowKey, scrollLengths, usePagedScreen, usePageRowRenderer } from '../screen-frame';
+import { backdropOpacity, CardListShimmer, pageRowKey, usePagedScreen, usePagedScrollOffset, usePageRowRenderer } from '../screen-frame';
 
 import { HomeSkeleton } from './home-skeleton';
 import { useDeepLinks } from './use-deep-links';
@@ -36,16 +35,7 @@ export function Home() {
   const { factory } = useFactory();
   const renderRow = usePageRowRenderer();
 
-  const scrollOffset = useSharedValue(0);
-  const { onScrollLengths } = listEnd;
-  // The backdrop follows the offset on the UI thread; the paging hears of each scroll on the script thread.
-  const onScroll = useAnimatedScrollHandler(
-    (event) => {
-      scrollOffset.set(event.contentOffset.y);
-      scheduleOnRN(onScrollLengths, scrollLengths(event));
-    },
-    [onScrollLengths],
-  );
+  const { offset: scrollOffset, onScroll } = usePagedScrollOffset(listEnd);
   const backdropStyle = useAnimatedStyle(() => ({ opacity: backdropOpacity(scrollOffset.get()) }));
 
   // The skeleton stands in for the refresh indicator.

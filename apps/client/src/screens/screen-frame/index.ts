@@ -10,6 +10,7 @@ export { PROFILE_LIST_CARD_BOTTOM, ProfileCardListShimmer } from './profile-card
 export { SafeAreaComponent } from './safe-area-component';
 export { pageRowKey, usePageRowRenderer } from './use-page-row-renderer';
 export { scrollLengths, type ListEndWatch, type ListLengths } from './use-list-end-watch';
+export { usePagedScrollOffset } from './use-paged-scroll-offset';
 export { usePagedScreen, type PageLoad, type PagedScreen, type PagedScreenSettings } from './use-paged-screen';
 export { useScreenPage, type ScreenPage, type ScreenPageSettings } from './use-screen-page';
 export { useMenuPage, type MenuPage } from './use-menu-page';
