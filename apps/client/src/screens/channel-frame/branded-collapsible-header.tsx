@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Dimensions, Image, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Gradients } from '../../constants/theme';
@@ -19,13 +19,14 @@ interface BrandedCollapsibleHeaderProps extends CollapsibleHeaderProps {
 }
 
 const BOTTOM_STOPS = [0, 0.2, 0.4, 0.6, 0.8, 1] as const;
-// Screens narrower than this take the phone picture.
+// Windows narrower than this take the phone picture.
 const TABLET_BACKGROUND_WIDTH = 500;
 
 /** A channel's header: its picture under the channel's colours, a fade into the page, and the logo, all animated. */
 export function BrandedCollapsibleHeader(props: BrandedCollapsibleHeaderProps) {
   const { headerHeight, headerImageOpacity, headerLogoContainerOpacity, gradient, mobileBackground, tabletBackground, logo } = props;
-  const background = Dimensions.get('screen').width < TABLET_BACKGROUND_WIDTH ? mobileBackground : tabletBackground;
+  const { width } = useWindowDimensions();
+  const background = width < TABLET_BACKGROUND_WIDTH ? mobileBackground : tabletBackground;
   return (
     <Animated.View pointerEvents="none" style={[styles.headerContainer, headerHeight]}>
       <Animated.View style={[styles.backgroundContainer, headerImageOpacity]}>
