@@ -8,12 +8,12 @@ import { MemoizedCustomBannerItem } from './custom-banner-item';
 import { FIRST_PAGE, nextPages, pageAtOffset } from './paging';
 import { PagingDots } from './paging-dots';
 import { slideSize } from './slide-size';
+import { keyOfPosition } from '../../services/helpers';
 
 interface BannerProps {
   items: readonly SlideItem[];
 }
 
-const keyOfPosition = (_slide: SlideItem, position: number) => String(position);
 
 const renderSlide: ListRenderItem<SlideItem> = ({ item }) => (
   <MemoizedCustomBannerItem

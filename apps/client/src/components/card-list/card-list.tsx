@@ -8,6 +8,7 @@ import { MemoizedCard } from '../big-card';
 
 import { CardListHeader } from './card-list-header';
 import { useOnCardPressed } from './use-on-card-pressed';
+import { keyOfPosition } from '../../services/helpers';
 
 export interface CardListProps {
   items?: readonly CardItem[];
@@ -18,7 +19,6 @@ export interface CardListProps {
   isVertical: boolean;
 }
 
-const keyOfPosition = (_card: CardItem, position: number) => String(position);
 
 /** A titled row or column of big cards. */
 export function CardList({ items, title, navigation, isVertical }: CardListProps) {

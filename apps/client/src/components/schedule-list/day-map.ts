@@ -1,9 +1,9 @@
 import type { ScheduleItem } from '../../services/page';
+import { twoDigits } from '../../services/formats';
 
 /** The programme items of each offered day, sorted, keyed by the local calendar day. */
 export type DayMap = ReadonlyMap<string, readonly ScheduleItem[]>;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The local calendar day of a date, as "YYYY-MM-DD". */
 export function localDayKey(date: Date): string {

@@ -7,13 +7,13 @@ import { TransitionView } from '../transition-view';
 
 import { MemoizedScheduleCard } from './schedule-card';
 import { SCHEDULE_ROW_PITCH } from './schedule-card-size';
+import { keyOfPosition } from '../../services/helpers';
 
 interface SingleCarouselPageProps {
   items: readonly ScheduleItem[];
   userProperties: AnalyticsProperties | undefined;
 }
 
-const keyOfPosition = (_item: ScheduleItem, position: number) => String(position);
 const rowLayout = (_data: ArrayLike<ScheduleItem> | null | undefined, index: number) => ({
   length: SCHEDULE_ROW_PITCH,
   offset: SCHEDULE_ROW_PITCH * index,

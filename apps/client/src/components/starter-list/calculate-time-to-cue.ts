@@ -1,5 +1,5 @@
 import type { CompetitorCuePoint } from '../../services/competition';
-import { interfaceDayjs } from '../../services/formats';
+import { interfaceDayjs, twoDigits } from '../../services/formats';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WALL_CLOCK = /^(\d{1,2}):(\d{2})(?::(\d{2}))?/;
@@ -19,7 +19,6 @@ function wallClockOf(row: CompetitorCuePoint | undefined): WallClock | undefined
   return { text: `${hours}:${minutes}`, msOfDay: ((Number(hours) * 60 + Number(minutes)) * 60 + Number(seconds)) * 1000 };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 function wallClockText(msOfDay: number): string {
   const minutes = Math.floor((((msOfDay % DAY_MS) + DAY_MS) % DAY_MS) / 60000);

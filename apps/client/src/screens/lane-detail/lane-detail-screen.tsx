@@ -20,12 +20,12 @@ import type { CardItem } from '../../services/page';
 import { ContainerFlatList, LoaderComponent, LoaderFooter, SafeAreaComponent } from '../screen-frame';
 
 import { useLanePages } from './use-lane-pages';
+import { keyOfPosition } from '../../services/helpers';
 
 // The bottom counts as reached within this distance of the content's end.
 const BOTTOM_ROOM = 20;
 const CARD_MARGINS = 20;
 
-const keyOfPosition = (_card: CardItem, position: number) => String(position);
 
 /** Every card of one lane, page by page as the user scrolls down. */
 export function LaneDetailScreen() {

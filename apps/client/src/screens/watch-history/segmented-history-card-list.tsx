@@ -15,6 +15,7 @@ import { useCurrentScreenStore } from '../../stores/current-screen';
 import { readHistoryRow, type HistoryRow } from './history-row';
 import { reorderCards, segmentHistoryCards, type HistorySection } from './history-sections';
 import { WatchHistorySkeleton } from './watch-history-skeleton';
+import { keyOfPosition } from '../../services/helpers';
 
 // Rows and day titles have fixed heights, so the list places them without measuring.
 const ROW_LENGTH = VIDEO_CARD_CONTAINER_HEIGHT + 5;
@@ -37,7 +38,6 @@ function itemLayout(sections: readonly Section[] | null, index: number) {
   return { length: 0, offset, index };
 }
 
-const keyOfPosition = (_row: HistoryRow, position: number) => String(position);
 
 /** The watch history by day, newest first; a press opens the entry again and moves it to the top of today. */
 function SegmentedHistoryCardList() {

@@ -1,4 +1,4 @@
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
+import { twoDigits } from './two-digits';
 
 /** "01:05" for 65 s, "1:02:05" for 3725 s; a time the player does not know yet reads as 0. */
 export function convertSecondsToHoursAndMinutes(seconds: number): string {

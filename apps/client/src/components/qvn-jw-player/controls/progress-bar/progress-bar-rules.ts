@@ -1,8 +1,9 @@
+import { twoDigits } from '../../../../services/formats';
+
 const HOUR = 3600;
 /** Below this the knob stays where it is during a knob drag. */
 const KNOB_MIN_X = 2;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The time the knob points at: hours too when the video lasts an hour or more, whatever the point. */
 export function previewText(x: number, width: number, duration: number): string {
